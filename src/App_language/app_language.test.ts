@@ -1,0 +1,137 @@
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { language, offeredLanguages, type LanguageCode, type TextKey } from './app_language';
+import { getCurrentLanguage, lookup, setCurrentLanguage, translate } from './current_language';
+
+const englishKeys = Object.keys(language.en) as TextKey[];
+const offeredCodes = ['en', 'hi', 'gt', 'mk', 'tl'] as const;
+const allCodes = Object.keys(language) as LanguageCode[];
+
+function textsOf(code: LanguageCode): Readonly<Partial<Record<TextKey, string>>> {
+  return language[code];
+}
+
+afterEach(() => setCurrentLanguage('en'));
+
+describe('translation table', () => {
+  it('holds the six codes in order', () => {
+    expect(allCodes).toEqual(['en', 'hi', 'gt', 'mk', 'tl', 'tm']);
+  });
+
+  it.each(offeredCodes)('%s has the 172 English keys in the English order', (code) => {
+    expect(englishKeys).toHaveLength(172);
+    expect(Object.keys(textsOf(code))).toEqual(englishKeys);
+  });
+
+  it('tm lacks exactly tazro_jackpot_game_win_ratio', () => {
+    expect(Object.keys(language.tm)).toEqual(englishKeys.filter((k) => k !== 'tazro_jackpot_game_win_ratio'));
+  });
+
+  it.each<[TextKey, string]>([
+    ['ok', 'ok'],
+    ['verification_code', 'Verification Code '],
+    ['tazro_starline_result_history', ' Starline Result History'],
+    ['network_issue_Please_try_again_letter', 'Network issue\nPlease try again letter'],
+    ['note_bid_cannot_cancel', '*Note: Bid Once Played Can Not Be Cancelled*'],
+    ['tazro_starline_dashboard', 'DRAVIK505 Dashboard'],
+  ])('English %s is %j', (key, text) => {
+    expect(language.en[key]).toBe(text);
+  });
+
+  const withLineBreak = new Set<TextKey>([
+    'enter_your_mobile_number',
+    'create_your_new_account',
+    'verify_your_mobile_number',
+    'we_have_sent_the_code_verification_to_your_mobile_number',
+    'enter_your_password_enter_your_game_zone',
+    'fill_your_information_play_a_great_game',
+    'network_issue_Please_try_again_letter',
+  ]);
+  it.each(allCodes)('%s breaks lines only where the table does, never twice', (code) => {
+    const expected = (key: TextKey): number =>
+      withLineBreak.has(key) || (key === 'set_your_pin' && code !== 'hi' && code !== 'gt') ? 1 : 0;
+    for (const [key, text] of Object.entries(textsOf(code)) as [TextKey, string][]) {
+      expect({ key, breaks: text.split('\n').length - 1 }).toEqual({ key, breaks: expected(key) });
+    }
+  });
+
+  it.each(offeredCodes)('%s has no empty text', (code) => {
+    expect(englishKeys.filter((key) => !textsOf(code)[key]?.trim())).toEqual([]);
+  });
+
+  const qirvoKeys: TextKey[] = [
+    'tazro_starline_bid_history',
+    'tazro_starline_result_history',
+    'tazro_Jackpot_bid_history',
+    'tazro_Jackpot_result_history',
+    'tazro_starline_notification',
+    'tazro_jackpot_notification',
+    'tazro_jackpot_game_win_ratio',
+    'tazro_starline_game_win_ratio',
+  ];
+  it.each(allCodes)('%s names "Qirvo" only as the prefix of the starline and jackpot titles', (code) => {
+    const expected = code === 'mk' || code === 'tm' ? qirvoKeys.filter((key) => key in textsOf(code)) : [];
+    expect(englishKeys.filter((key) => textsOf(code)[key]?.includes('Qirvo'))).toEqual(expected);
+    for (const key of expected) expect(textsOf(code)[key]).toMatch(/^Qirvo \S/);
+  });
+
+  it.each<[LanguageCode, string]>([
+    ['en', '05.00'],
+    ['hi', '05.00'],
+    ['gt', '૦૫.૦૦'],
+    ['mk', '05:00'],
+    ['tl', '05.00'],
+    ['tm', '05:00'],
+  ])('%s resend_otp_in shows %s', (code, time) => {
+    expect(textsOf(code).resend_otp_in).toContain(time);
+  });
+
+  it.each(allCodes)('%s names the brand in the starline and jackpot titles only', (code) => {
+    expect(textsOf(code).tazro_starline).toMatch(/^DRAVIK505 \S/);
+    expect(textsOf(code).tazro_jackpot).toMatch(/^DRAVIK505 \S/);
+    expect(textsOf(code).tazro_starline_dashboard?.includes('DRAVIK505')).toBe(code === 'en');
+  });
+});
+
+describe('offered languages', () => {
+  it('lists the five choosable languages in order, each in its own script', () => {
+    expect(offeredLanguages).toEqual([
+      { code: 'en', label: 'English' },
+      { code: 'hi', label: 'हिंदी' },
+      { code: 'gt', label: 'ગુજરાતી' },
+      { code: 'mk', label: 'मराठी' },
+      { code: 'tl', label: 'తెలుగు' },
+    ]);
+  });
+});
+
+describe('translate and lookup', () => {
+  it('start in English', () => {
+    expect(getCurrentLanguage()).toBe('en');
+    expect(translate('ok')).toBe('ok');
+  });
+
+  it('follow the current language', () => {
+    setCurrentLanguage('gt');
+    expect(getCurrentLanguage()).toBe('gt');
+    expect(translate('submit')).toBe(language.gt.submit);
+    expect(lookup('language_settings')).toBe(language.gt.language_settings);
+  });
+
+  it.each<[string, TextKey]>([
+    ['tm', 'tazro_jackpot_game_win_ratio'],
+    ['xx', 'ok'],
+    ['', 'ok'],
+    ['constructor', 'ok'],
+    ['__proto__', 'submit'],
+  ])('in %j, %s: lookup finds nothing, translate gives the English text', (code, key) => {
+    setCurrentLanguage(code);
+    expect(lookup(key)).toBeUndefined();
+    expect(translate(key)).toBe(language.en[key]);
+  });
+
+  it.each(offeredCodes)('%s finds tazro_jackpot_game_win_ratio', (code) => {
+    setCurrentLanguage(code);
+    expect(lookup('tazro_jackpot_game_win_ratio')).toBe(language[code].tazro_jackpot_game_win_ratio);
+  });
+});

@@ -1,0 +1,25 @@
+import { Observable } from '../framework/observable';
+import type { Initialisable } from '../framework/instance_registry';
+import { box, storeKeys } from '../local_storage/local_storage';
+
+/**
+ * The one dark-mode flag of the app. It is read from the store when the controller is first
+ * registered and nothing changes it afterwards.
+ */
+export class ThemeController implements Initialisable {
+  readonly key = storeKeys.isDarkMode;
+  readonly isDarkMode = new Observable(false);
+
+  onInit(): void {
+    this.isDarkMode.value = this.loadThemeFromBox();
+  }
+
+  /** The stored flag read as a boolean; anything but a stored true is light. */
+  loadThemeFromBox(): boolean {
+    return box.read(this.key) === true;
+  }
+
+  get textColor(): string {
+    return this.isDarkMode.value ? '#FFFFFF' : '#000000';
+  }
+}

@@ -1,0 +1,92 @@
+import { useEffect, type ReactNode } from 'react';
+import type { DialogRoute, Navigator, Route, ScreenRoute } from './navigator';
+import { useObservable } from './react_bindings';
+import type { ShowingSnackBar, SnackBarQueue } from './snack_bars';
+
+export interface NavigatorHostProps<Name extends string> {
+  navigator: Navigator<Name>;
+  snackBars: SnackBarQueue;
+  renderScreen: (route: ScreenRoute<Name>) => ReactNode;
+  renderSnackBar: (snack: ShowingSnackBar) => ReactNode;
+}
+
+/**
+ * Renders the route stack. Every screen stays mounted so its state lives on; only the top screen is
+ * shown, with the dialogs opened over it. Snack bars float above everything.
+ */
+export function NavigatorHost<Name extends string>(props: NavigatorHostProps<Name>) {
+  const { navigator, snackBars } = props;
+  const routes = useObservable(navigator.routes);
+  const snack = useObservable(snackBars.current);
+  const topScreenIndex = routes.findLastIndex((route) => route.kind === 'screen');
+
+  return (
+    <>
+      {routes.map((route, index) =>
+        route.kind === 'screen' ? (
+          <ScreenLayer key={route.id} visible={index === topScreenIndex}>
+            {props.renderScreen(route)}
+          </ScreenLayer>
+        ) : (
+          index > topScreenIndex && <DialogLayer key={route.id} route={route} navigator={navigator} />
+        ),
+      )}
+      {snack && (
+        <div style={{ position: 'fixed', top: 0, left: 0, right: 0, zIndex: 2000 }}>
+          {props.renderSnackBar(snack)}
+        </div>
+      )}
+    </>
+  );
+}
+
+function ScreenLayer({ visible, children }: { visible: boolean; children: ReactNode }) {
+  return (
+    <div
+      style={{ display: visible ? 'block' : 'none', position: 'absolute', inset: 0, overflow: 'hidden' }}
+      aria-hidden={!visible}
+      data-route-visible={visible}
+    >
+      {children}
+    </div>
+  );
+}
+
+function DialogLayer<Name extends string>({
+  route,
+  navigator,
+}: {
+  route: DialogRoute;
+  navigator: Navigator<Name>;
+}) {
+  return (
+    <div
+      role="presentation"
+      data-dialog={route.tag}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1000,
+        background: route.barrierColor,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+      onClick={(event) => {
+        if (event.target === event.currentTarget) navigator.barrierTapped(route);
+      }}
+    >
+      {route.render(route.handle)}
+    </div>
+  );
+}
+
+/** Sends the Android back button (or the browser's Escape key) to the route stack. */
+export function useBackButton(
+  navigator: Navigator<string>,
+  subscribe: (onBack: () => void) => () => void,
+): void {
+  useEffect(() => subscribe(() => void navigator.handleBackButton()), [navigator, subscribe]);
+}
+
+export type { Route };

@@ -1,0 +1,102 @@
+import { Observable } from './observable';
+
+/** Turns what the user typed into what the field holds, given what it held before. */
+export type InputFormatter = (next: string, previous: string) => string;
+
+export const digitsOnly: InputFormatter = (next) => next.replace(/[^0-9]/g, '');
+
+/** Keeps at most `max` characters (code points, so an emoji is never cut in half). */
+export function lengthLimit(max: number): InputFormatter {
+  return (next, previous) => {
+    const chars = [...next];
+    if (chars.length <= max) return next;
+    // Typing into a full field leaves it as it was; a longer paste is cut to fit.
+    return [...previous].length === max ? previous : chars.slice(0, max).join('');
+  };
+}
+
+/** The text of one input field. The view reports keystrokes through `userInput`. */
+export class TextController extends Observable<string> {
+  constructor(
+    initial = '',
+    private readonly formatters: readonly InputFormatter[] = [],
+  ) {
+    super(initial);
+  }
+
+  get text(): string {
+    return this.value;
+  }
+
+  /** Sets the text from code; formatters apply only to what the user types. */
+  set text(next: string) {
+    this.value = next;
+  }
+
+  /** What the user typed, run through the field's formatters; returns the field's new text. */
+  userInput(raw: string): string {
+    const previous = this.value;
+    this.value = this.formatters.reduce((text, format) => format(text, previous), raw);
+    return this.value;
+  }
+
+  clear(): void {
+    this.value = '';
+  }
+}
+
+interface Focusable {
+  focus(): void;
+  blur(): void;
+}
+
+/** Which field has the keyboard focus: at most one node of the app at a time. */
+class FocusScope {
+  readonly focused = new Observable<FocusNode | null>(null);
+}
+
+const scope = new FocusScope();
+
+export class FocusNode {
+  private element: Focusable | null = null;
+
+  get hasFocus(): boolean {
+    return scope.focused.value === this;
+  }
+
+  requestFocus(): void {
+    scope.focused.value = this;
+    this.element?.focus();
+  }
+
+  unfocus(): void {
+    if (scope.focused.value !== this) return;
+    scope.focused.value = null;
+    this.element?.blur();
+  }
+
+  /** The view binds its input element here; the node moves the real focus through it. */
+  attach(element: Focusable | null): void {
+    this.element = element;
+    if (element && this.hasFocus) element.focus();
+  }
+
+  /** The view reports focus changes the user made by tapping. */
+  focusedByUser(): void {
+    scope.focused.value = this;
+  }
+
+  blurredByUser(): void {
+    if (scope.focused.value === this) scope.focused.value = null;
+  }
+
+  dispose(): void {
+    this.unfocus();
+    this.element = null;
+  }
+}
+
+/** The node that has the focus now, if any (tests and the keyboard's "next" action read it). */
+export function focusedNode(): FocusNode | null {
+  return scope.focused.value;
+}

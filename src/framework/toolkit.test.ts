@@ -1,0 +1,151 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InstanceRegistry } from './instance_registry';
+import { ScreenState } from './screen_state';
+import { SnackBarQueue } from './snack_bars';
+import { digitsOnly, FocusNode, focusedNode, lengthLimit, TextController } from './text_input';
+import { numberOf, realText, valueText, wholeNumberOf } from './value_text';
+
+afterEach(() => vi.useRealTimers());
+
+class Counter extends ScreenState {
+  count = 0;
+  ran: string[] = [];
+  override initState() {
+    this.schedule(() => this.ran.push('first load'));
+  }
+  increment() {
+    this.setState(() => (this.count += 1));
+  }
+}
+
+describe('ScreenState', () => {
+  it('notifies once per setState, runs zero-delay work after initState, and goes quiet after dispose', () => {
+    vi.useFakeTimers();
+    const state = new Counter();
+    const listener = vi.fn();
+    state.subscribe(listener);
+    state.attach();
+    expect(state.ran).toEqual([]);
+    vi.advanceTimersByTime(0);
+    expect(state.ran).toEqual(['first load']);
+    state.increment();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(state.getSnapshot()).toBe(1);
+    state.detach();
+    state.increment();
+    expect(state.count).toBe(0 + 1);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(state.mounted).toBe(false);
+  });
+
+  it('drops scheduled work when disposed before it runs', () => {
+    vi.useFakeTimers();
+    const state = new Counter();
+    state.attach();
+    state.detach();
+    vi.runAllTimers();
+    expect(state.ran).toEqual([]);
+  });
+});
+
+describe('InstanceRegistry', () => {
+  class Controller {
+    inits = 0;
+    onInit() {
+      this.inits += 1;
+    }
+  }
+
+  it('keeps the first registration; later ones get it back and their init never runs', () => {
+    const registry = new InstanceRegistry();
+    const first = registry.put(Controller, new Controller());
+    const second = new Controller();
+    expect(registry.put(Controller, second)).toBe(first);
+    expect(first.inits).toBe(1);
+    expect(second.inits).toBe(0);
+    expect(registry.find(Controller)).toBe(first);
+  });
+});
+
+describe('SnackBarQueue', () => {
+  it('shows one at a time, each for its duration (3 s by default)', () => {
+    vi.useFakeTimers();
+    const queue = new SnackBarQueue();
+    queue.show({ title: 'Error', message: 'first' });
+    queue.show({ message: 'second', durationMs: 4000 });
+    expect(queue.current.value?.message).toBe('first');
+    vi.advanceTimersByTime(2999);
+    expect(queue.current.value?.message).toBe('first');
+    vi.advanceTimersByTime(1);
+    expect(queue.current.value?.message).toBe('second');
+    vi.advanceTimersByTime(4000);
+    expect(queue.current.value).toBeNull();
+  });
+});
+
+describe('text input', () => {
+  it.each([
+    ['digits only drops everything else', [digitsOnly], '', '98a7-6', '9876'],
+    ['a length limit cuts a long paste', [lengthLimit(10)], '', '987654321012', '9876543210'],
+    ['typing into a full field keeps it', [lengthLimit(3)], '123', '1234', '123'],
+    ['both together', [digitsOnly, lengthLimit(4)], '', '1a2b3c4d5', '1234'],
+  ])('%s', (_name, formatters, before, typed, after) => {
+    const controller = new TextController(before, formatters);
+    expect(controller.userInput(typed)).toBe(after);
+    expect(controller.text).toBe(after);
+  });
+
+  it('setting the text from code bypasses the formatters', () => {
+    const controller = new TextController('', [digitsOnly]);
+    controller.text = 'abc';
+    expect(controller.text).toBe('abc');
+  });
+
+  it('one node has the focus at a time and moves the real element', () => {
+    const element = { focus: vi.fn(), blur: vi.fn() };
+    const mobile = new FocusNode();
+    const password = new FocusNode();
+    mobile.attach(element);
+    mobile.requestFocus();
+    expect(element.focus).toHaveBeenCalled();
+    password.requestFocus();
+    expect([mobile.hasFocus, password.hasFocus]).toEqual([false, true]);
+    password.unfocus();
+    expect(focusedNode()).toBeNull();
+  });
+});
+
+describe('value text forms', () => {
+  it.each([
+    [undefined, 'null'],
+    [null, 'null'],
+    ['abc', 'abc'],
+    [12, '12'],
+    [1, '1'],
+    [true, 'true'],
+  ])('valueText(%j) is %j', (value, text) => expect(valueText(value)).toBe(text));
+
+  it.each([
+    [1500, '1500.0'],
+    [0, '0.0'],
+    [1500.5, '1500.5'],
+    [-20, '-20.0'],
+  ])('realText(%j) is %j', (value, text) => expect(realText(value)).toBe(text));
+
+  it.each([
+    [950, 950],
+    ['950.5', 950.5],
+    [' 12 ', 12],
+    ['abc', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('numberOf(%j) is %j', (value, number) => expect(numberOf(value)).toBe(number));
+
+  it.each([
+    ['100', 100],
+    [250, 250],
+    ['12.5', undefined],
+    ['99999999999999999999', undefined],
+    [undefined, undefined],
+  ])('wholeNumberOf(%j) is %j', (value, number) => expect(wholeNumberOf(value)).toBe(number));
+});

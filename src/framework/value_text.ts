@@ -1,0 +1,41 @@
+/**
+ * Text forms of server and store values, by the system's own rules. Nothing calls `String()` on
+ * server data: an absent value reads "null", and a real prints the way the server side's language
+ * prints it ("950.0").
+ */
+
+/** The text form of a decoded JSON value: absent or null is "null"; texts stay as they are. */
+export function valueText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/** A real number's text form: whole values keep one decimal ("1500.0"); others print as they are. */
+export function realText(value: number): string {
+  if (!Number.isFinite(value)) return Number.isNaN(value) ? 'NaN' : value > 0 ? 'Infinity' : '-Infinity';
+  if (Number.isInteger(value) && Math.abs(value) < 1e21) return `${value}.0`;
+  return String(value);
+}
+
+/**
+ * A value read as a number: a number gives itself, a text holding a number gives that number;
+ * anything else gives undefined. Used where the app must compute with server or store values.
+ */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value.trim());
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
+}
+
+/** A whole number parsed from a value's text form (as `int.parse` would); undefined when it isn't one. */
+export function wholeNumberOf(value: unknown): number | undefined {
+  const text = valueText(value).trim();
+  if (!/^[+-]?\d+$/.test(text)) return undefined;
+  const parsed = Number(text);
+  return Number.isSafeInteger(parsed) ? parsed : undefined;
+}

@@ -1,0 +1,67 @@
+import type { KeyValueContainer, StoredValue } from '../platform/key_value/key_value_port';
+import type { ProtectedStorage } from '../platform/protected_storage/protected_storage_port';
+
+export type { StoredValue };
+
+/** The one key whose value is a credential: it lives only in protected storage, never in the container. */
+const protectedKey = 'userToken';
+
+/**
+ * The app's key-value store: opened once at start-up, then read from memory. A write is visible to
+ * every read at once and is saved to the device in the background; no writer waits for it. Nothing
+ * ever removes a key.
+ */
+export class LocalStore {
+  private values = new Map<string, StoredValue>();
+  private container: KeyValueContainer | undefined;
+  private protectedStorage: ProtectedStorage | undefined;
+  private saving: Promise<void> = Promise.resolve();
+
+  /**
+   * Loads the container and the protected token. A container that cannot be opened leaves the app on an
+   * empty store held in memory only, so the app still starts.
+   */
+  async open(container: KeyValueContainer, protectedStorage: ProtectedStorage): Promise<void> {
+    this.values = new Map();
+    try {
+      const loaded = await container.loadAll();
+      for (const [key, value] of Object.entries(loaded))
+        if (key !== protectedKey) this.values.set(key, value);
+      this.container = container;
+    } catch {
+      this.container = undefined;
+    }
+    try {
+      const token = await protectedStorage.load();
+      if (token !== undefined) this.values.set(protectedKey, token);
+      this.protectedStorage = protectedStorage;
+    } catch {
+      this.protectedStorage = undefined;
+    }
+  }
+
+  read(key: string): StoredValue | undefined {
+    return this.values.get(key);
+  }
+
+  write(key: string, value: StoredValue): void {
+    this.values.set(key, value);
+    this.saving = this.saving.then(() => this.save(key, value)).catch(() => undefined);
+  }
+
+  /** Resolves once every write so far has reached the device (tests and orderly shutdown). */
+  flush(): Promise<void> {
+    return this.saving;
+  }
+
+  private async save(key: string, value: StoredValue): Promise<void> {
+    if (key === protectedKey) {
+      await this.protectedStorage?.save(String(value));
+      return;
+    }
+    await this.container?.save(key, value);
+  }
+}
+
+/** The app-wide handle on the store. */
+export const box = new LocalStore();

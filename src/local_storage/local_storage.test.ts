@@ -1,0 +1,136 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeKeyValueContainer } from '../platform/key_value/fake_key_value';
+import { FakeProtectedStorage } from '../platform/protected_storage/fake_protected_storage';
+import * as local_storage from './local_storage';
+import { box, storeKeys } from './local_storage';
+
+async function openWith(values: Record<string, string | number | boolean> = {}, token?: string) {
+  const container = new FakeKeyValueContainer(values);
+  const protectedStorage = new FakeProtectedStorage(token);
+  await box.open(container, protectedStorage);
+  return { container, protectedStorage };
+}
+
+const plainDefaults: [keyof typeof local_storage, string, unknown][] = [
+  ['userToken', 'userToken', ''],
+  ['userLoginSession', 'userLoginSession', 'false'],
+  ['profileId', 'profileId', ''],
+  ['userMobile', 'userMobile', ''],
+  ['userName', 'userName', ''],
+  ['userId', 'userId', ''],
+  ['userCredit', 'userCredit', 0],
+  ['suppornotificationCount', 'suppornotificationCount', 0],
+  ['homeScreenMarquee', 'homeScreenMarquee', ''],
+  ['minimumDeposit', 'minimumDeposit', 0],
+  ['maximumDeposit', 'maximumDeposit', 0],
+  ['minimumWithrawal', 'minimumWithrawal', 0],
+  ['maximumWithrawal', 'maximumWithrawal', 0],
+  ['userWithdrawManage', 'userWithdrawManage', 'no'],
+  ['userWithdrawMin', 'userWithdrawMin', 0],
+  ['userWithdrawMax', 'userWithdrawMax', 0],
+  ['userChoiceLanguage', 'userChoiceLanguage', 'en'],
+  ['userDeviceId', 'userDeviceId', ''],
+  ['userDeviceInfo', 'deviceInfo', ''],
+  ['appVersion', 'appVersion', ''],
+  ['appBuildNumber', 'appBuildNumber', '1'],
+  ['userFcmToken', 'userFcmToken', ''],
+];
+
+const mainStems: [string, string][] = [
+  ['singleDigit', 'single_digit'],
+  ['singleDigitBulk', 'single_digit_bulk'],
+  ['singlePana', 'single_pana'],
+  ['singlePanaBulk', 'single_pana_bulk'],
+  ['doublePana', 'double_pana'],
+  ['doublePanaBulk', 'double_pana_bulk'],
+  ['triplePana', 'triple_pana'],
+  ['penalGroup', 'penal_group'],
+  ['spDpTp', 'sp_dp_tp'],
+  ['spMotor', 'sp_motor'],
+  ['dpMotor', 'dp_motor'],
+  ['jodiDigit', 'jodi_digit'],
+  ['jodiDigitBulk', 'jodi_digit_bulk'],
+  ['groupJodi', 'group_jodi'],
+  ['halfSangamA', 'half_sangam_a'],
+  ['fullSangam', 'full_sangam'],
+];
+const starlineStems = mainStems
+  .slice(0, 11)
+  .map(([stem, key]): [string, string] => [
+    `starline${stem[0]!.toUpperCase()}${stem.slice(1)}`,
+    key === 'penal_group' ? 'starline_panel_group' : `starline_${key}`,
+  ]);
+const limitReaders = [...mainStems, ...starlineStems].flatMap(([stem, key]): [string, string, number][] => [
+  [`${stem}Min`, `${key}_min`, 10],
+  [`${stem}Max`, `${key}_max`, 10000],
+]);
+
+function readerNamed(name: string): () => unknown {
+  const reader = (local_storage as Record<string, unknown>)[name];
+  if (typeof reader !== 'function') throw new Error(`no reader ${name}`);
+  return reader as () => unknown;
+}
+
+describe('store readers', () => {
+  beforeEach(() => openWith());
+
+  it('has 22 plain readers and 54 limit readers', () => {
+    expect(plainDefaults).toHaveLength(22);
+    expect(limitReaders).toHaveLength(54);
+  });
+
+  it.each(plainDefaults)('%s reads "%s", default %j', (name, key, fallback) => {
+    const read = readerNamed(name);
+    expect(read()).toStrictEqual(fallback);
+    box.write(key, 'stored');
+    expect(read()).toBe('stored');
+  });
+
+  it.each(limitReaders)('%s reads "%s", default %j', (name, key, fallback) => {
+    const read = readerNamed(name);
+    expect(read()).toBe(fallback);
+    box.write(key, 25.5);
+    expect(read()).toBe(25.5);
+  });
+
+  it('returns values as stored, without conversion', () => {
+    box.write('single_digit_min', 10.0);
+    box.write(storeKeys.userCredit, '1500');
+    expect(local_storage.singleDigitMin()).toBe(10);
+    expect(local_storage.userCredit()).toBe('1500');
+  });
+});
+
+describe('the store', () => {
+  it('makes writes visible at once and saves them in the background', async () => {
+    const { container } = await openWith({ userName: 'Ravi' });
+    expect(box.read('userName')).toBe('Ravi');
+    box.write('userName', 'Asha');
+    expect(box.read('userName')).toBe('Asha');
+    await box.flush();
+    expect(container.saved.userName).toBe('Asha');
+  });
+
+  it('keeps the token only in protected storage, never in the plain container', async () => {
+    const { container, protectedStorage } = await openWith({}, 'old-token');
+    expect(local_storage.userToken()).toBe('old-token');
+    box.write(storeKeys.userToken, 'new-token');
+    await box.flush();
+    expect(protectedStorage.secret).toBe('new-token');
+    expect(container.saved).not.toHaveProperty('userToken');
+  });
+
+  it('ignores a token left in the plain container by an older install', async () => {
+    await openWith({ userToken: 'plain' });
+    expect(local_storage.userToken()).toBe('');
+  });
+
+  it('starts on an empty in-memory store when the container cannot be opened', async () => {
+    const container = new FakeKeyValueContainer({ userName: 'Ravi' });
+    container.failLoad = true;
+    await box.open(container, new FakeProtectedStorage());
+    expect(local_storage.userName()).toBe('');
+    box.write('userName', 'Asha');
+    expect(local_storage.userName()).toBe('Asha');
+  });
+});

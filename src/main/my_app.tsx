@@ -1,0 +1,40 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { Suspense, useEffect } from 'react';
+import { darkTheme, lightTheme } from '../constant/app_theme';
+import { ThemeController } from '../constant/theme_controller';
+import { SnackBarView } from '../custom_widget/snack_bar_view';
+import { NavigatorHost } from '../framework/navigator_host';
+import { useObservable } from '../framework/react_bindings';
+import type { AppServices } from '../services/app_services';
+import { ServicesContext } from '../services/services_context';
+import { viewOf } from './screen_table';
+
+export const appTitle = 'Dravik505';
+
+/** The root component: one theme controller, the theme it picks, and the route stack from the splash. */
+export function MyApp({ services }: { services: AppServices }) {
+  const themeController = services.registry.put(ThemeController, new ThemeController());
+  const dark = useObservable(themeController.isDarkMode);
+
+  useEffect(() => {
+    document.title = appTitle;
+    if (services.navigator.routes.value.length === 0) void services.navigator.replaceAll('SplashView');
+    return services.platform.lifecycle.onBackButton(() => void services.navigator.handleBackButton());
+  }, [services]);
+
+  return (
+    <ThemeProvider theme={dark ? darkTheme : lightTheme}>
+      <CssBaseline />
+      <ServicesContext.Provider value={services}>
+        <Suspense fallback={null}>
+          <NavigatorHost
+            navigator={services.navigator}
+            snackBars={services.snackBars}
+            renderScreen={(route) => viewOf(route.name, route.state)}
+            renderSnackBar={(snack) => <SnackBarView snack={snack} />}
+          />
+        </Suspense>
+      </ServicesContext.Provider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,231 @@
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { box, storeKeys, userLoginSession, userToken } from '../local_storage/local_storage';
+import { server } from '../test_support/msw_server';
+import {
+  createTestServices,
+  routeNames,
+  testApiBase,
+  type TestServices,
+} from '../test_support/test_services';
+import { ApiProviders } from './api_providers';
+import { screenRequest } from './screen_request';
+import { isSuccess, isTimeTableSuccess, listOf, totalNumberPage, totalRecords } from './response_envelope';
+
+interface Seen {
+  method: string;
+  url: string;
+  headers: [string, string][];
+  body: string;
+}
+
+/** Answers every request with the given reply and records what was sent. */
+function answer(reply: () => Response): Seen[] {
+  const seen: Seen[] = [];
+  server.use(
+    http.all(`${testApiBase}*`, async ({ request }) => {
+      seen.push({
+        method: request.method,
+        url: request.url,
+        headers: [...request.headers.entries()].sort(),
+        body: await request.text(),
+      });
+      return reply();
+    }),
+  );
+  return seen;
+}
+
+const bytes = (values: number[]) => new Uint8Array(values);
+
+let services: TestServices;
+beforeEach(async () => {
+  services = await createTestServices({ store: { userToken: 'tok-1', userLoginSession: 'true' } });
+  void services.navigator.replaceAll('BottomNavigationview');
+});
+
+describe('ApiProviders', () => {
+  it('posts form fields with exactly the two headers and the token read at call time', async () => {
+    const seen = answer(() => HttpResponse.json({ success: 1 }));
+    box.write(storeKeys.userToken, 'tok-2');
+    const reply = await new ApiProviders(services).postRequest('user-login', {
+      mobile: '9876543210',
+      password: 'a b&c',
+    });
+    expect(reply).toEqual({ success: 1 });
+    expect(seen).toEqual([
+      {
+        method: 'POST',
+        url: `${testApiBase}user-login`,
+        headers: [
+          ['accept', 'application/json'],
+          ['authorization', 'Bearer tok-2'],
+          ['content-type', 'application/x-www-form-urlencoded;charset=UTF-8'],
+        ],
+        body: 'mobile=9876543210&password=a+b%26c',
+      },
+    ]);
+  });
+
+  it('sends an empty form when no data is given, and a GET without a body', async () => {
+    const seen = answer(() => HttpResponse.json({}));
+    await new ApiProviders(services).postRequest('front-user-contact-us');
+    await new ApiProviders(services).getRequest('get-profile-usser');
+    expect(seen.map((s) => [s.method, s.body, s.headers.length])).toEqual([
+      ['POST', '', 3],
+      ['GET', '', 2],
+    ]);
+  });
+
+  it('sends "Bearer " alone before login', async () => {
+    await box.open(
+      services.platform.keyValue,
+      new (await import('../platform/protected_storage/fake_protected_storage')).FakeProtectedStorage(),
+    );
+    const seen = answer(() => HttpResponse.json({}));
+    await new ApiProviders(services).getRequest('app-setting-list');
+    expect(seen[0]?.headers).toContainEqual(['authorization', 'Bearer']);
+  });
+
+  it('refuses a field that is not text before sending anything', async () => {
+    const seen = answer(() => HttpResponse.json({}));
+    const fields = { amount: 100 } as unknown as Record<string, string>;
+    await expect(new ApiProviders(services).postRequest('deposit-success', fields)).rejects.toThrow();
+    expect(seen).toEqual([]);
+  });
+
+  it.each([
+    [
+      'named charset',
+      'text/plain; charset=utf-8',
+      bytes([0x7b, 0x22, 0x6d, 0x22, 0x3a, 0x22, 0xe2, 0x82, 0xb9, 0x22, 0x7d]),
+      '₹',
+    ],
+    [
+      'json without charset is UTF-8',
+      'application/json',
+      bytes([0x7b, 0x22, 0x6d, 0x22, 0x3a, 0x22, 0xc3, 0xa9, 0x22, 0x7d]),
+      'é',
+    ],
+    [
+      'no header falls back to Latin-1',
+      '',
+      bytes([0x7b, 0x22, 0x6d, 0x22, 0x3a, 0x22, 0xc3, 0xa9, 0x22, 0x7d]),
+      'Ã©',
+    ],
+    [
+      'unknown charset falls back to Latin-1',
+      'application/json; charset=x-made-up',
+      bytes([0x7b, 0x22, 0x6d, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d]),
+      'é',
+    ],
+    [
+      'Latin-1 is real ISO-8859-1, not windows-1252',
+      'text/html; charset=ISO-8859-1',
+      bytes([0x7b, 0x22, 0x6d, 0x22, 0x3a, 0x22, 0x80, 0x22, 0x7d]),
+      '\u0080',
+    ],
+  ])('decodes the body by its Content-Type: %s', async (_name, contentType, body, expected) => {
+    answer(
+      () =>
+        new HttpResponse(body, { status: 200, headers: contentType ? { 'Content-Type': contentType } : {} }),
+    );
+    await expect(new ApiProviders(services).getRequest('app-setting-list')).resolves.toEqual({ m: expected });
+  });
+
+  it.each([401, 403])(
+    'ends the session on %i: flag "false", token kept, login page alone',
+    async (status) => {
+      answer(() => HttpResponse.json({ message: 'expired' }, { status }));
+      void services.navigator.push('ProfilePageView');
+      await expect(new ApiProviders(services).getRequest('get-profile-usser')).rejects.toMatchObject({
+        status,
+      });
+      expect(userLoginSession()).toBe('false');
+      expect(userToken()).toBe('tok-1');
+      expect(routeNames(services)).toEqual(['LoginPageView']);
+    },
+  );
+
+  it('does not end the session on a 401 whose body is not JSON', async () => {
+    answer(() => new HttpResponse('<html>denied</html>', { status: 401 }));
+    await expect(new ApiProviders(services).getRequest('get-profile-usser')).rejects.toThrow(SyntaxError);
+    expect(userLoginSession()).toBe('true');
+    expect(routeNames(services)).toEqual(['BottomNavigationview']);
+  });
+
+  it.each([
+    [404, 'Status 404'],
+    [500, 'Status 500'],
+    [502, 'Network Problem'],
+    [201, 'Network Problem'],
+  ])('fails on %i with %j and keeps the session', async (status, message) => {
+    answer(() => HttpResponse.json({ success: 1 }, { status }));
+    await expect(new ApiProviders(services).getRequest('main-market-list')).rejects.toThrow(message);
+    expect(userLoginSession()).toBe('true');
+  });
+});
+
+describe('a screen request', () => {
+  it('posts JSON with exactly Content-Type and Authorization, no Accept', async () => {
+    const seen = answer(() => HttpResponse.json({ success: '1' }));
+    await screenRequest(services, 'number-list', { body: { type: 'doublePana' } });
+    expect(seen).toEqual([
+      {
+        method: 'POST',
+        url: `${testApiBase}number-list`,
+        headers: [
+          ['authorization', 'Bearer tok-1'],
+          ['content-type', 'application/json'],
+        ],
+        body: '{"type":"doublePana"}',
+      },
+    ]);
+  });
+
+  it('reads a 200 as UTF-8 whatever the header says', async () => {
+    answer(
+      () =>
+        new HttpResponse(bytes([0x7b, 0x22, 0x6d, 0x22, 0x3a, 0x22, 0xe2, 0x82, 0xb9, 0x22, 0x7d]), {
+          headers: { 'Content-Type': 'text/plain' },
+        }),
+    );
+    await expect(screenRequest(services, 'passbook-list', { body: {} })).resolves.toEqual({ m: '₹' });
+  });
+
+  it('ends the session on 401 only; 403 just fails', async () => {
+    answer(() => HttpResponse.json({}, { status: 403 }));
+    await expect(screenRequest(services, 'bet-place', { body: {} })).rejects.toMatchObject({ status: 403 });
+    expect(userLoginSession()).toBe('true');
+    answer(() => new HttpResponse('not json', { status: 401 }));
+    await expect(screenRequest(services, 'bet-place', { body: {} })).rejects.toMatchObject({ status: 401 });
+    expect(userLoginSession()).toBe('false');
+    expect(routeNames(services)).toEqual(['LoginPageView']);
+  });
+
+  it('leaves the body off a GET in the browser, where fetch cannot carry one', async () => {
+    const seen = answer(() => HttpResponse.json({}));
+    await screenRequest(services, 'withdraw-request-list', { method: 'GET', body: { user_id: '5' } });
+    expect(seen[0]?.method).toBe('GET');
+    expect(seen[0]?.body).toBe('');
+  });
+});
+
+describe('the answer envelope', () => {
+  it.each([
+    [{ success: 1 }, true, false],
+    [{ success: '1' }, true, false],
+    [{ success: 'true' }, false, true],
+    [{ success: true }, false, true],
+    [{ success: 0 }, false, false],
+    [{}, false, false],
+  ])('%j: success %s, time-table success %s', (reply, success, timeTable) => {
+    expect(isSuccess(reply)).toBe(success);
+    expect(isTimeTableSuccess(reply)).toBe(timeTable);
+  });
+
+  it('reads absent paging fields and lists by their defaults', () => {
+    expect([totalNumberPage({}), totalRecords({}), listOf({ data: null })]).toEqual([1, 0, []]);
+    expect([totalNumberPage({ totalNumberPage: 4 }), totalRecords({ totalRecords: 3 })]).toEqual([4, 3]);
+  });
+});

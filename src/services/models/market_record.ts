@@ -1,0 +1,38 @@
+import { isJsonMap, type JsonMap } from '../response_envelope';
+
+/**
+ * One market of the day as the market lists answer it. Fields are read by key from the decoded map;
+ * the record keeps the map as received, so unknown fields travel along untouched.
+ */
+export interface MarketRecord extends JsonMap {
+  market_id?: unknown;
+  market_name?: unknown;
+  result?: unknown;
+  betStatus?: unknown;
+  betStatusMsg?: unknown;
+  openstatus?: unknown;
+  open_time?: unknown;
+  close_time?: unknown;
+  open_result_time?: unknown;
+  close_result_time?: unknown;
+}
+
+export type MarketType = 'mainmarket' | 'tazrostarline';
+
+/** What a game list hands a bet screen: the market kind (none for the sangams) and the record. */
+export interface GameScreenArgs {
+  marketType?: MarketType;
+  market: MarketRecord;
+}
+
+export function marketRecordOf(value: unknown): MarketRecord {
+  return isJsonMap(value) ? (value as MarketRecord) : {};
+}
+
+/** Reads a bet screen's route arguments; a missing record becomes an empty one. */
+export function gameScreenArgsOf(args: unknown): GameScreenArgs {
+  const map = isJsonMap(args) ? args : {};
+  const marketType =
+    map.marketType === 'mainmarket' || map.marketType === 'tazrostarline' ? map.marketType : undefined;
+  return { marketType, market: marketRecordOf(map.market) };
+}

@@ -1,0 +1,55 @@
+import { valueText } from '../framework/value_text';
+
+/** The frame of every answer of the operator's server, read by the system's rules. */
+export type JsonMap = Record<string, unknown>;
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** `success` compared as text with "1": the number 1 and the text "1" both count. */
+export function isSuccess(reply: unknown): boolean {
+  return valueText(field(reply, 'success')) === '1';
+}
+
+/** The time table's own test: `success` as text equals "true". */
+export function isTimeTableSuccess(reply: unknown): boolean {
+  return valueText(field(reply, 'success')) === 'true';
+}
+
+/** `message` as the text shown to the user ("null" when absent, as the system shows it). */
+export function messageOf(reply: unknown): string {
+  return valueText(field(reply, 'message'));
+}
+
+/** A list field of the answer; absent or not a list counts as empty. */
+export function listOf(reply: unknown, key = 'data'): unknown[] {
+  const value = field(reply, key);
+  return Array.isArray(value) ? value : [];
+}
+
+/** An object field of the answer; undefined when absent or not an object. */
+export function mapOf(reply: unknown, key = 'data'): JsonMap | undefined {
+  const value = field(reply, key);
+  return isJsonMap(value) ? value : undefined;
+}
+
+/** The page count of a paged list; 1 when absent. */
+export function totalNumberPage(reply: unknown): number {
+  return wholeOr(field(reply, 'totalNumberPage'), 1);
+}
+
+/** The unread-notification count; 0 when absent. */
+export function totalRecords(reply: unknown): number {
+  return wholeOr(field(reply, 'totalRecords'), 0);
+}
+
+export function field(value: unknown, key: string): unknown {
+  return isJsonMap(value) ? value[key] : undefined;
+}
+
+function wholeOr(value: unknown, fallback: number): number {
+  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number(value);
+  return fallback;
+}

@@ -1,0 +1,87 @@
+import { InstanceRegistry } from '../framework/instance_registry';
+import { Navigator } from '../framework/navigator';
+import { ScreenState } from '../framework/screen_state';
+import { SnackBarQueue } from '../framework/snack_bars';
+import { box } from '../local_storage/local_storage';
+import type { StoredValue } from '../local_storage/box';
+import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
+import type { AppServices } from '../services/app_services';
+import type { AppSettings } from '../services/app_settings';
+import type { ScreenName } from '../services/screen_names';
+import { ThemeController } from '../constant/theme_controller';
+
+export const testApiBase = 'https://operator.test/api/';
+
+export const testSettings: AppSettings = {
+  apiBaseUrl: testApiBase,
+  operatorWebUrl: 'https://operator.test/',
+  shareUrl: 'https://operator.test/download',
+  whatsAppChatUrl: 'https://chat.test/',
+  firebase: undefined,
+};
+
+/** A screen state that records how it was made; stands in for screens a test does not exercise. */
+export class RecordedScreenState extends ScreenState {
+  constructor(
+    readonly name: ScreenName,
+    readonly args: unknown,
+  ) {
+    super();
+  }
+}
+
+export interface TestServices extends AppServices {
+  platform: FakePlatform;
+}
+
+/**
+ * Services over fakes, with the store opened on the given values. Screens the test makes itself are
+ * created by `screens`; every other pushed screen becomes a `RecordedScreenState`.
+ */
+export async function createTestServices(
+  options: {
+    store?: Record<string, StoredValue>;
+    screens?: Partial<Record<ScreenName, (services: TestServices, args: unknown) => ScreenState>>;
+  } = {},
+): Promise<TestServices> {
+  const platform = createFakePlatform();
+  const { userToken, ...plain } = options.store ?? {};
+  Object.assign(platform.keyValue.saved, plain);
+  if (userToken !== undefined) platform.protectedStorage.secret = String(userToken);
+  await box.open(platform.keyValue, platform.protectedStorage);
+  const snackBars = new SnackBarQueue();
+  const services: TestServices = {
+    platform,
+    settings: testSettings,
+    snackBars,
+    registry: new InstanceRegistry(),
+    navigator: new Navigator<ScreenName>({
+      snackBars,
+      leaveApp: () => platform.lifecycle.leaveApp(),
+      createScreen: (name, args) =>
+        options.screens?.[name]?.(services, args) ?? new RecordedScreenState(name, args),
+    }),
+  };
+  services.registry.put(ThemeController, new ThemeController());
+  return services;
+}
+
+/** The names of the routes on the stack, bottom first; dialogs show as "dialog:<tag>". */
+export function routeNames(services: AppServices): string[] {
+  return services.navigator.routes.value.map((route) =>
+    route.kind === 'screen' ? route.name : `dialog:${route.tag}`,
+  );
+}
+
+/** Lets every pending promise callback run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
+}
+
+/**
+ * Fake timers for the app's delays that leave setImmediate real, so `settle()` and fetch-level
+ * answers still run: `vi.useFakeTimers(appFakeTimers)`.
+ */
+export const appFakeTimers = {
+  toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+} as const;

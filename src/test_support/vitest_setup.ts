@@ -1,0 +1,8 @@
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { server } from './msw_server';
+
+// Requests are answered at the fetch level, so real encoding and headers are exercised; a request that
+// no handler expects fails the test.
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
