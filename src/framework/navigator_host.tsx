@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import type { DialogRoute, Navigator, Route, ScreenRoute } from './navigator';
 import { useObservable } from './react_bindings';
 import type { ShowingSnackBar, SnackBarQueue } from './snack_bars';
@@ -25,7 +25,7 @@ export function NavigatorHost<Name extends string>(props: NavigatorHostProps<Nam
       {routes.map((route, index) =>
         route.kind === 'screen' ? (
           <ScreenLayer key={route.id} visible={index === topScreenIndex}>
-            {props.renderScreen(route)}
+            <Suspense fallback={null}>{props.renderScreen(route)}</Suspense>
           </ScreenLayer>
         ) : (
           index > topScreenIndex && <DialogLayer key={route.id} route={route} navigator={navigator} />

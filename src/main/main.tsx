@@ -8,14 +8,17 @@ import { createPlatform } from '../platform/create_platform';
 import { readSettings } from '../services/app_settings';
 import { createServices } from './create_services';
 import { MyApp } from './my_app';
-import { createScreen } from './screen_table';
+import { createScreen, preloadAllScreens, preloadScreen } from './screen_table';
 import { noPushStartUp, runStartUp, startUpSteps } from './start_up';
 
 async function main(): Promise<void> {
   const platform = createPlatform();
   const settings = readSettings(import.meta.env);
   const services = createServices(platform, settings, createScreen);
-  const runApp = () => {
+  // The first screen's code loads while start-up runs, so the splash shows without a wait.
+  const firstScreen = preloadScreen('SplashView');
+  const runApp = async () => {
+    await firstScreen.catch(() => undefined);
     const container = document.getElementById('root');
     if (!container) return;
     createRoot(container).render(
@@ -23,6 +26,8 @@ async function main(): Promise<void> {
         <MyApp services={services} />
       </StrictMode>,
     );
+    // The rest of the screens load in the background once the splash is up.
+    setTimeout(() => void preloadAllScreens(), 0);
   };
   await runStartUp(startUpSteps(platform, noPushStartUp, runApp));
 }

@@ -1,5 +1,5 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { Suspense, useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { darkTheme, lightTheme } from '../constant/app_theme';
 import { ThemeController } from '../constant/theme_controller';
 import { SnackBarView } from '../custom_widget/snack_bar_view';
@@ -15,10 +15,12 @@ export const appTitle = 'Dravik505';
 export function MyApp({ services }: { services: AppServices }) {
   const themeController = services.registry.put(ThemeController, new ThemeController());
   const dark = useObservable(themeController.isDarkMode);
+  useState(() => {
+    if (services.navigator.routes.value.length === 0) void services.navigator.replaceAll('SplashView');
+  });
 
   useEffect(() => {
     document.title = appTitle;
-    if (services.navigator.routes.value.length === 0) void services.navigator.replaceAll('SplashView');
     return services.platform.lifecycle.onBackButton(() => void services.navigator.handleBackButton());
   }, [services]);
 
@@ -26,14 +28,12 @@ export function MyApp({ services }: { services: AppServices }) {
     <ThemeProvider theme={dark ? darkTheme : lightTheme}>
       <CssBaseline />
       <ServicesContext.Provider value={services}>
-        <Suspense fallback={null}>
-          <NavigatorHost
-            navigator={services.navigator}
-            snackBars={services.snackBars}
-            renderScreen={(route) => viewOf(route.name, route.state)}
-            renderSnackBar={(snack) => <SnackBarView snack={snack} />}
-          />
-        </Suspense>
+        <NavigatorHost
+          navigator={services.navigator}
+          snackBars={services.snackBars}
+          renderScreen={(route) => viewOf(route.name, route.state)}
+          renderSnackBar={(snack) => <SnackBarView snack={snack} />}
+        />
       </ServicesContext.Provider>
     </ThemeProvider>
   );

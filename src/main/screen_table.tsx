@@ -18,6 +18,18 @@ export function createScreen(services: AppServices, name: ScreenName, args: unkn
   return entry ? entry.create(services, args) : new PlaceholderScreenState(services, name, args);
 }
 
+/** Loads the view code of one screen ahead of its first showing. */
+export function preloadScreen(name: ScreenName): Promise<void> {
+  return table[name]?.preload() ?? Promise.resolve();
+}
+
+/** Loads every screen's view code, so later pushes show at once. */
+export function preloadAllScreens(): Promise<void> {
+  return Promise.all(Object.values(table).map((entry) => entry.preload().catch(() => undefined))).then(
+    () => undefined,
+  );
+}
+
 export function viewOf(name: ScreenName, state: ScreenState) {
   const entry = table[name];
   if (!entry) return <PlaceholderScreen state={state as PlaceholderScreenState} />;

@@ -26,7 +26,11 @@ export interface StartUpStep {
   run(): Promise<void> | void;
 }
 
-export function startUpSteps(platform: Platform, push: PushStartUp, runApp: () => void): StartUpStep[] {
+export function startUpSteps(
+  platform: Platform,
+  push: PushStartUp,
+  runApp: () => Promise<void> | void,
+): StartUpStep[] {
   return [
     { name: 'open store', run: () => box.open(platform.keyValue, platform.protectedStorage) },
     { name: 'current language', run: () => setCurrentLanguage(valueText(userChoiceLanguage())) },

@@ -1,0 +1,188 @@
+// `npm run bench`: what the app costs a player, measured in the machine's headless Chromium.
+//  1. the gzip size of the JavaScript loaded before the first screen shows (target ≤ 170 KB);
+//  2. the time from navigation to the first screen, beside a bare React + MUI page in the same run
+//     (target ratio ≤ 1.3);
+//  3. every benchmark module in scripts/bench/ (each exports `run({ page, standin })`), with a page
+//     logged in as the demo player.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type Page } from '@playwright/test';
+// @ts-expect-error: a plain JavaScript module of the test scripts
+import { ensureChromium } from './chromium.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const standinPort = 8797;
+const appPort = 4198;
+const barePort = 4199;
+const runs = 9;
+
+const types: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.svg': 'image/svg+xml',
+};
+
+function serveStatic(dir: string, port: number): Promise<Server> {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dir, 'index.html');
+    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
+  });
+  return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
+}
+
+function build(args: string[]): void {
+  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+async function waitFor(url: string): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+/** Milliseconds from navigation start until an element with the given data-screen is in the page. */
+async function timeToScreen(browser: Browser, url: string, screen: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
+  const page = await context.newPage();
+  await page.addInitScript((name) => {
+    new MutationObserver((_, observer) => {
+      if (document.querySelector(`[data-screen="${name}"]`)) {
+        (window as unknown as { firstScreenAt: number }).firstScreenAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, screen);
+  await page.goto(url);
+  await page.waitForSelector(`[data-screen="${screen}"]`);
+  const ms = await page.evaluate(() => (window as unknown as { firstScreenAt: number }).firstScreenAt);
+  await context.close();
+  return ms;
+}
+
+/** The gzip size of every script the page loads before the given screen shows (a run of its own). */
+async function firstScreenScripts(browser: Browser, url: string, screen: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
+  const page = await context.newPage();
+  const scripts: Promise<Buffer | undefined>[] = [];
+  let shown = false;
+  page.on('response', (response) => {
+    if (!shown && response.request().resourceType() === 'script')
+      scripts.push(response.body().catch(() => undefined));
+  });
+  await page.goto(url);
+  await page.waitForSelector(`[data-screen="${screen}"]`);
+  shown = true;
+  const bodies = await Promise.all(scripts);
+  await context.close();
+  return bodies.reduce((sum, body) => sum + (body ? gzipSync(body, { level: 9 }).length : 0), 0);
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+async function main(): Promise<void> {
+  const executablePath = ensureChromium() as string;
+  build(['--mode', 'e2e', '--outDir', 'dist-e2e']);
+  build([
+    'scripts/bench_fixture/bare',
+    '--config',
+    'vite.config.ts',
+    '--emptyOutDir',
+    '--outDir',
+    resolve(root, 'dist-bench-bare'),
+  ]);
+
+  const children: ChildProcess[] = [
+    spawn('npx', ['tsx', 'tools/operator_standin/main.ts'], {
+      cwd: root,
+      env: { ...process.env, STANDIN_PORT: String(standinPort) },
+      stdio: 'ignore',
+    }),
+  ];
+  const servers = [
+    await serveStatic(resolve(root, 'dist-e2e'), appPort),
+    await serveStatic(resolve(root, 'dist-bench-bare'), barePort),
+  ];
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  });
+  try {
+    await waitFor(`http://127.0.0.1:${standinPort}/download`);
+    const app: number[] = [];
+    const bare: number[] = [];
+    const jsGzip = await firstScreenScripts(browser, `http://127.0.0.1:${appPort}/`, 'SplashView');
+    for (let i = 0; i < runs; i++) {
+      app.push(await timeToScreen(browser, `http://127.0.0.1:${appPort}/`, 'SplashView'));
+      bare.push(await timeToScreen(browser, `http://127.0.0.1:${barePort}/`, 'Bare'));
+    }
+    const ratio = median(app) / median(bare);
+    console.log(`first-screen JavaScript: ${(jsGzip / 1024).toFixed(1)} KB gzip (target ≤ 170 KB)`);
+    console.log(
+      `time to first screen: app ${median(app).toFixed(1)} ms, bare React + MUI ${median(bare).toFixed(1)} ms, ratio ${ratio.toFixed(2)} (target ≤ 1.3)`,
+    );
+
+    const modules = readdirSync(resolve(root, 'scripts/bench'))
+      .filter((name) => /\.(mjs|ts)$/.test(name))
+      .sort();
+    // Logging in walks the app's own screens, as the end-to-end tests do.
+    const support = (modules.length > 0 ? await import('../e2e/support') : {}) as {
+      logIn?: (page: Page) => Promise<void>;
+    };
+    for (const name of modules) {
+      const context = await browser.newContext({
+        viewport: { width: 400, height: 860 },
+        baseURL: `http://127.0.0.1:${appPort}`,
+      });
+      const page: Page = await context.newPage();
+      await support.logIn?.(page);
+      const module = (await import(pathToFileURL(resolve(root, 'scripts/bench', name)).href)) as {
+        run(options: {
+          page: Page;
+          standin: { url: string; setDelay(ms: number): Promise<void> };
+        }): Promise<void>;
+      };
+      await module.run({
+        page,
+        standin: {
+          url: `http://127.0.0.1:${standinPort}`,
+          setDelay: async (delayMs) => {
+            await fetch(`http://127.0.0.1:${standinPort}/__control/delay`, {
+              method: 'POST',
+              headers: { 'Content-Type': 'application/json' },
+              body: JSON.stringify({ delayMs }),
+            });
+          },
+        },
+      });
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    for (const server of servers) server.close();
+    for (const child of children) child.kill('SIGTERM');
+  }
+}
+
+void main();
