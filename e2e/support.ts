@@ -58,3 +58,24 @@ export function visibleScreen(page: Page, name: string) {
 export async function expectScreen(page: Page, name: string): Promise<void> {
   await expect(visibleScreen(page, name)).toBeVisible({ timeout: 10_000 });
 }
+
+/** The demo player of the stand-in. */
+export const demoLogin = { mobile: '9876543210', password: 'demo1234' } as const;
+
+/**
+ * From a fresh install to the shell as the demo player: English, the number (its tenth digit starts
+ * the registration check), the password, LOGIN.
+ */
+export async function logIn(page: Page): Promise<void> {
+  await openApp(page);
+  await expectScreen(page, 'SplashBeforeLanguage');
+  await visibleScreen(page, 'SplashBeforeLanguage').locator('[data-language="en"]').click();
+  await visibleScreen(page, 'SplashBeforeLanguage').getByRole('button', { name: 'Continue' }).click();
+  await expectScreen(page, 'VerifyMobileNumber');
+  await visibleScreen(page, 'VerifyMobileNumber').locator('input[name="mobile"]').fill(demoLogin.mobile);
+  await expectScreen(page, 'LoginPageView');
+  const login = visibleScreen(page, 'LoginPageView');
+  await login.locator('input[name="password"]').fill(demoLogin.password);
+  await login.getByRole('button', { name: 'LOGIN' }).click();
+  await expectScreen(page, 'BottomNavigationview');
+}

@@ -1,11 +1,13 @@
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import { Box, ButtonBase, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
 import { appOrangeColor } from '../constant/app_colors';
 import { appImages } from '../constant/app_images';
 import { ThemeController } from '../constant/theme_controller';
 import { numberOf, valueText } from '../framework/value_text';
 import { suppornotificationCount, userCredit } from '../local_storage/local_storage';
 import { useServices } from '../services/services_context';
+import { CustomMarquee } from './custom_marquee';
 import { TintedImage } from './tinted_image';
 
 export const appBarHeight = 55;
@@ -33,8 +35,8 @@ export interface CustomAppbarProps {
   hideBell?: boolean;
   /** Opens the side menu of the screen; the menu icon does nothing without it. */
   openDrawer?: () => void;
-  /** Renders the title; the shared marquee is plugged in here by screens that have one. */
-  renderTitle?: (title: string) => React.ReactNode;
+  /** Renders the title in place of the standard marquee of 180 by 16. */
+  renderTitle?: (title: string) => ReactNode;
 }
 
 /** The app bar of almost every screen. It is built with the balance and count of the moment. */
@@ -45,80 +47,84 @@ export function CustomAppbar(props: CustomAppbarProps) {
   const badge = badgeText(suppornotificationCount());
   const hasTitle = props.title !== undefined && props.title !== '';
   return (
-    <Box
-      component="header"
-      sx={{ height: appBarHeight, width: '100%', display: 'flex', alignItems: 'center', pt: '5px' }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
-        <Box sx={{ width: 10 }} />
-        {props.isBack ? (
-          <ButtonBase aria-label="Back" onClick={() => services.navigator.goBackOnce()}>
-            <ArrowBackIosNewIcon sx={{ fontSize: 30, color: ink }} />
-          </ButtonBase>
-        ) : (
-          <ButtonBase aria-label="Menu" onClick={() => props.openDrawer?.()}>
-            <TintedImage src={appImages.menu} color={ink} width={25} height={25} />
-          </ButtonBase>
-        )}
-        <Box sx={{ width: 15 }} />
-        {hasTitle ? (
-          (props.renderTitle?.(props.title!) ?? (
-            <Typography
-              sx={{ fontSize: 16, fontWeight: 700, color: ink, textTransform: 'uppercase', width: 180 }}
-              noWrap
-            >
-              {props.title}
-            </Typography>
-          ))
-        ) : (
-          <Typography component="span" sx={{ fontSize: 20, fontWeight: 700 }}>
-            <span style={{ color: '#FF9800' }}>DRAVIK</span>
-            <span style={{ color: dark ? '#FFFFFF' : appOrangeColor, fontStyle: 'italic' }}>505</span>
-          </Typography>
-        )}
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        {props.hideWallet === undefined && (
-          <>
-            <TintedImage src={appImages.wallet} color={ink} width={24} height={24} />
-            <Box sx={{ width: 5 }} />
-            <Typography data-testid="appbar-balance" sx={{ color: ink }}>
-              {balanceText(userCredit())}
-            </Typography>
-          </>
-        )}
-        <Box sx={{ width: 5 }} />
-        {props.hideBell === undefined && (
-          <ButtonBase
-            aria-label="Notifications"
-            sx={{ position: 'relative' }}
-            onClick={() => void services.navigator.push('NotificationPageView')}
-          >
-            <TintedImage src={appImages.notification} color={ink} width={24} height={24} />
-            {badge && (
-              <Box
-                data-testid="appbar-badge"
-                sx={{
-                  position: 'absolute',
-                  top: -8,
-                  right: -12,
-                  width: 25,
-                  height: 20,
-                  borderRadius: '50%',
-                  bgcolor: 'red',
-                  color: '#FFFFFF',
-                  fontSize: 11,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                {badge}
-              </Box>
+    <Box component="header" sx={{ width: '100%', pt: 'env(safe-area-inset-top)', flexShrink: 0 }}>
+      <Box
+        sx={{
+          height: appBarHeight,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+        }}
+      >
+        <Box sx={{ height: 5 }} />
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
+            <Box sx={{ width: 10 }} />
+            {props.isBack ? (
+              <ButtonBase aria-label="Back" onClick={() => services.navigator.goBackOnce()}>
+                <ArrowBackIosNewIcon sx={{ fontSize: 30, color: ink }} />
+              </ButtonBase>
+            ) : (
+              <ButtonBase aria-label="Menu" onClick={() => props.openDrawer?.()}>
+                <TintedImage src={appImages.menu} color={ink} width={25} height={25} />
+              </ButtonBase>
             )}
-          </ButtonBase>
-        )}
-        <Box sx={{ width: 10 }} />
+            <Box sx={{ width: 15 }} />
+            {hasTitle ? (
+              (props.renderTitle?.(props.title!) ?? (
+                <CustomMarquee text={props.title!} width={180} fontSize={16} />
+              ))
+            ) : (
+              <Typography component="span" sx={{ fontSize: 20, fontWeight: 700 }}>
+                <span style={{ color: '#FF9800' }}>DRAVIK</span>
+                <span style={{ color: dark ? '#FFFFFF' : appOrangeColor, fontStyle: 'italic' }}>505</span>
+              </Typography>
+            )}
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            {props.hideWallet === undefined && (
+              <>
+                <TintedImage src={appImages.wallet} color={ink} width={24} height={24} />
+                <Box sx={{ width: 5 }} />
+                <Typography data-testid="appbar-balance" sx={{ color: ink }}>
+                  {balanceText(userCredit())}
+                </Typography>
+              </>
+            )}
+            <Box sx={{ width: 5 }} />
+            {props.hideBell === undefined && (
+              <ButtonBase
+                aria-label="Notifications"
+                sx={{ position: 'relative' }}
+                onClick={() => void services.navigator.push('NotificationPageView')}
+              >
+                <TintedImage src={appImages.notification} color={ink} width={24} height={24} />
+                {badge && (
+                  <Box
+                    data-testid="appbar-badge"
+                    sx={{
+                      position: 'absolute',
+                      top: -8,
+                      right: -12,
+                      width: 25,
+                      height: 20,
+                      borderRadius: '50%',
+                      bgcolor: '#F44336',
+                      color: '#FFFFFF',
+                      fontSize: 11,
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                    }}
+                  >
+                    {badge}
+                  </Box>
+                )}
+              </ButtonBase>
+            )}
+            <Box sx={{ width: 10 }} />
+          </Box>
+        </Box>
       </Box>
     </Box>
   );

@@ -1,6 +1,174 @@
-import { Drawer } from '@mui/material';
+import CloseIcon from '@mui/icons-material/Close';
+import LockIcon from '@mui/icons-material/Lock';
+import OndemandVideoIcon from '@mui/icons-material/OndemandVideo';
+import PermPhoneMsgOutlinedIcon from '@mui/icons-material/PermPhoneMsgOutlined';
+import PersonIcon from '@mui/icons-material/Person';
+import { Box, ButtonBase, Divider, Drawer, SwipeableDrawer, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { translate } from '../App_language/current_language';
+import { appOrangeColor, darkModeBoxColor } from '../constant/app_colors';
+import { appImages } from '../constant/app_images';
+import { ThemeController } from '../constant/theme_controller';
+import { useObservable } from '../framework/react_bindings';
+import { valueText } from '../framework/value_text';
+import { appBuildNumber, appVersion, userMobile, userName } from '../local_storage/local_storage';
+import { useServices } from '../services/services_context';
+import { drawerEntries, runDrawerEntry, type DrawerEntry, type DrawerIcon } from './custom_drawer_entries';
+import { TintedImage } from './tinted_image';
 
-/** The side menu of the screens that have one. */
-export function CustomDrawer(props: { open: boolean; onClose: () => void }) {
-  return <Drawer open={props.open} onClose={props.onClose} />;
+const hind = 'Hind, sans-serif';
+
+const icons: Record<DrawerIcon, typeof PersonIcon> = {
+  person: PersonIcon,
+  videoScreen: OndemandVideoIcon,
+  phoneMessage: PermPhoneMsgOutlinedIcon,
+  lock: LockIcon,
+};
+
+export interface CustomDrawerProps {
+  open: boolean;
+  onClose: () => void;
+  /** Given, a swipe from the left edge opens the menu too. */
+  onOpen?: () => void;
+}
+
+/**
+ * The side menu of the screens that have one: who is logged in, the fourteen entries and the app's
+ * version, all read from the store at each build.
+ */
+export function CustomDrawer({ open, onClose, onOpen }: CustomDrawerProps) {
+  const services = useServices();
+  const dark = useObservable(services.registry.find(ThemeController).isDarkMode);
+  const paper = {
+    sx: {
+      width: '85vw',
+      background: 'transparent',
+      borderRadius: 0,
+      boxShadow: 'none',
+      pt: 'max(30px, env(safe-area-inset-top))',
+      pb: 'env(safe-area-inset-bottom)',
+    },
+  };
+  const content = (
+    <Box
+      data-drawer="CustomDrawer"
+      sx={{
+        flex: 1,
+        overflowY: 'auto',
+        bgcolor: dark ? darkModeBoxColor : '#FFFFFF',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <DrawerHeader onClose={onClose} />
+      {drawerEntries.map((entry) => (
+        <Box key={entry.labelKey}>
+          <DrawerItem entry={entry} dark={dark} onTap={() => runDrawerEntry(entry, services, onClose)} />
+          <Divider sx={{ borderBottomWidth: 1 }} />
+        </Box>
+      ))}
+      <Box sx={{ height: 10, flexShrink: 0 }} />
+      <Typography
+        sx={{
+          fontWeight: 700,
+          textAlign: 'center',
+          color: dark ? '#FFFFFF' : 'rgba(0, 0, 0, 0.7)',
+        }}
+      >
+        {`App Version : ${valueText(appVersion())} (${valueText(appBuildNumber())})`}
+      </Typography>
+      <Box sx={{ height: 20, flexShrink: 0 }} />
+    </Box>
+  );
+  // Inside the screen's own layer, so the menu hides with its screen when another is pushed over it.
+  return onOpen ? (
+    <SwipeableDrawer
+      anchor="left"
+      open={open}
+      onClose={onClose}
+      onOpen={onOpen}
+      disablePortal
+      slotProps={{ paper }}
+    >
+      {content}
+    </SwipeableDrawer>
+  ) : (
+    <Drawer anchor="left" open={open} onClose={onClose} disablePortal slotProps={{ paper }}>
+      {content}
+    </Drawer>
+  );
+}
+
+function DrawerHeader({ onClose }: { onClose: () => void }) {
+  const text = { fontFamily: hind, fontWeight: 700, color: '#000000' };
+  return (
+    <Box
+      sx={{
+        bgcolor: '#FFC107',
+        px: '12px',
+        py: '15px',
+        mb: '5px',
+        display: 'flex',
+        alignItems: 'center',
+        flexShrink: 0,
+      }}
+    >
+      <TintedImage src={appImages.user} color="#000000" height={50} width={50} />
+      <Box sx={{ width: 10, flexShrink: 0 }} />
+      <Box sx={{ textAlign: 'left', minWidth: 0 }}>
+        <Typography sx={text}>{valueText(userName())}</Typography>
+        <Typography sx={text}>{valueText(userMobile())}</Typography>
+      </Box>
+      <Box sx={{ flex: 1 }} />
+      <ButtonBase aria-label="Close menu" onClick={onClose}>
+        <CloseIcon sx={{ fontSize: 50, color: '#000000' }} />
+      </ButtonBase>
+    </Box>
+  );
+}
+
+/** One entry row: the symbol on its tile and the label; a tap anywhere on the row runs the entry. */
+function DrawerItem({ entry, dark, onTap }: { entry: DrawerEntry; dark: boolean; onTap: () => void }) {
+  let symbol: ReactNode;
+  if ('image' in entry.symbol) {
+    symbol = <TintedImage src={appImages[entry.symbol.image]} color="#FFFFFF" width={22} height={22} />;
+  } else {
+    const Icon = icons[entry.symbol.icon];
+    symbol = <Icon sx={{ fontSize: 22, color: '#FFFFFF' }} />;
+  }
+  return (
+    <ButtonBase
+      data-drawer-entry={entry.labelKey}
+      onClick={onTap}
+      sx={{ width: '100%', px: '12px', py: '5px', justifyContent: 'flex-start' }}
+    >
+      <Box
+        sx={{
+          width: 40,
+          height: 40,
+          borderRadius: '8px',
+          bgcolor: appOrangeColor,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
+        }}
+      >
+        {symbol}
+      </Box>
+      <Box sx={{ width: 14, flexShrink: 0 }} />
+      <Typography
+        sx={{
+          flex: 1,
+          textAlign: 'left',
+          fontFamily: hind,
+          fontSize: 16,
+          fontWeight: 600,
+          color: dark ? '#FFFFFF' : '#000000',
+        }}
+      >
+        {translate(entry.labelKey)}
+      </Typography>
+    </ButtonBase>
+  );
 }

@@ -4,12 +4,13 @@ import '@fontsource/hind/600.css';
 import '@fontsource/hind/700.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { NotificationStartUp } from '../notification_services/push_start_up';
 import { createPlatform } from '../platform/create_platform';
 import { readSettings } from '../services/app_settings';
 import { createServices } from './create_services';
 import { MyApp } from './my_app';
 import { createScreen, preloadAllScreens, preloadScreen } from './screen_table';
-import { noPushStartUp, runStartUp, startUpSteps } from './start_up';
+import { runStartUp, startUpSteps } from './start_up';
 
 async function main(): Promise<void> {
   const platform = createPlatform();
@@ -29,7 +30,8 @@ async function main(): Promise<void> {
     // The rest of the screens load in the background once the splash is up.
     setTimeout(() => void preloadAllScreens(), 0);
   };
-  await runStartUp(startUpSteps(platform, noPushStartUp, runApp));
+  const push = new NotificationStartUp(platform, settings.firebase);
+  await runStartUp(startUpSteps(platform, push, runApp));
 }
 
 void main();

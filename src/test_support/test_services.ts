@@ -1,3 +1,4 @@
+import type { vi } from 'vitest';
 import { InstanceRegistry } from '../framework/instance_registry';
 import { Navigator } from '../framework/navigator';
 import { ScreenState } from '../framework/screen_state';
@@ -84,4 +85,4 @@ export async function settle(): Promise<void> {
  */
 export const appFakeTimers = {
   toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
-} as const;
+} satisfies NonNullable<Parameters<typeof vi.useFakeTimers>[0]>;

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { registerInformationPages } from './information_pages';
 
 /**
  * The operator's web pages outside the REST interface: where the share link, the support chat and the
@@ -13,6 +14,7 @@ export function registerPages(app: Hono): void {
       `<!doctype html><title>Support chat</title><h1>Support chat</h1><p>${escapeHtml(c.req.param('number'))}</p>`,
     ),
   );
+  registerInformationPages(app);
 }
 
 export function escapeHtml(text: string): string {

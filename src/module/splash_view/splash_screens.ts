@@ -4,7 +4,7 @@ import { SplashViewState } from './splash_view_state';
 
 export const splashScreens = {
   SplashView: defineScreen(
-    (services: AppServices) => new SplashViewState(services),
+    (services: AppServices, args: unknown) => new SplashViewState(services, args),
     () => import('./splash_view').then((module) => module.SplashView),
   ),
 };

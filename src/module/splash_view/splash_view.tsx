@@ -1,15 +1,21 @@
-import { Box, Typography } from '@mui/material';
-import { useScreenState } from '../../framework/react_bindings';
+import { Box } from '@mui/material';
+import { appImages } from '../../constant/app_images';
+import { useObservable, useScreenState } from '../../framework/react_bindings';
 import type { SplashViewState } from './splash_view_state';
 
 export function SplashView({ state }: { state: SplashViewState }) {
   useScreenState(state);
+  const dark = useObservable(state.themeController.isDarkMode);
   return (
     <Box
       data-screen="SplashView"
-      sx={{ minHeight: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      sx={{ width: '100vw', height: '100vh', bgcolor: dark ? '#272731' : '#FFFFFF', overflow: 'hidden' }}
     >
-      <Typography variant="h4">Dravik505</Typography>
+      <img
+        src={appImages.splash}
+        alt="Dravik505"
+        style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
+      />
     </Box>
   );
 }

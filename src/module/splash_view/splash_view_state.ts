@@ -1,9 +1,34 @@
+import { ThemeController } from '../../constant/theme_controller';
 import { ScreenState } from '../../framework/screen_state';
+import { valueText } from '../../framework/value_text';
+import { userLoginSession, userToken } from '../../local_storage/local_storage';
 import type { AppServices } from '../../services/app_services';
 
-/** The first screen. Its routing by the stored session comes with the account screens. */
+export const splashDelayMs = 2000;
+
+/** The first screen: a picture for two seconds, then the screen that fits the stored login state. */
 export class SplashViewState extends ScreenState {
-  constructor(readonly services: AppServices) {
+  readonly themeController: ThemeController;
+
+  constructor(
+    readonly services: AppServices,
+    _args?: unknown,
+  ) {
     super();
+    this.themeController = services.registry.find(ThemeController);
+  }
+
+  override initState(): void {
+    void this.checkUserAuthenticationApi();
+  }
+
+  /** Sends nothing: it waits and routes. The token is tested before the session flag. */
+  async checkUserAuthenticationApi(): Promise<void> {
+    await this.delay(splashDelayMs);
+    if (!this.mounted) return;
+    const navigator = this.services.navigator;
+    if (valueText(userToken()) === '') void navigator.replaceAll('SplashBeforeLanguage');
+    else if (valueText(userLoginSession()) === 'true') void navigator.replaceAll('BottomNavigationview');
+    else void navigator.replaceAll('LoginPageView');
   }
 }

@@ -1,0 +1,81 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The stand-in the e2e build talks to (see .env.e2e and playwright.config.ts). */
+export const standinUrl = 'http://127.0.0.1:8798';
+
+export interface LoggedRequest {
+  method: string;
+  endpoint: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export async function resetStandin(): Promise<void> {
+  await fetch(`${standinUrl}/__control/reset`, { method: 'POST' });
+}
+
+export async function requestLog(): Promise<LoggedRequest[]> {
+  return (await (await fetch(`${standinUrl}/__control/log`)).json()) as LoggedRequest[];
+}
+
+export async function clearRequestLog(): Promise<void> {
+  await fetch(`${standinUrl}/__control/log`, { method: 'DELETE' });
+}
+
+/** Makes the stand-in answer an endpoint differently (status, body, delay), `times` times or always. */
+export async function setFault(
+  endpoint: string,
+  fault: { status?: number; body?: unknown; text?: string; delayMs?: number; times?: number },
+): Promise<void> {
+  await fetch(`${standinUrl}/__control/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ endpoint, ...fault }),
+  });
+}
+
+/**
+ * Opens the app as on a fresh install, or with the given values already in the device's store
+ * (the token goes through the app's own encrypted path, so pass it as `token`).
+ */
+export async function openApp(page: Page, options: { store?: Record<string, unknown> } = {}): Promise<void> {
+  await resetStandin();
+  await page.addInitScript((store) => {
+    if (sessionStorage.getItem('dravik505-e2e-seeded')) return;
+    sessionStorage.setItem('dravik505-e2e-seeded', '1');
+    localStorage.clear();
+    for (const [key, value] of Object.entries(store))
+      localStorage.setItem(`dravik505:${key}`, JSON.stringify(value));
+  }, options.store ?? {});
+  await page.goto('/');
+}
+
+/** The screen on top of the route stack. */
+export function visibleScreen(page: Page, name: string) {
+  return page.locator(`[data-route-visible="true"] [data-screen="${name}"]`);
+}
+
+export async function expectScreen(page: Page, name: string): Promise<void> {
+  await expect(visibleScreen(page, name)).toBeVisible({ timeout: 10_000 });
+}
+
+/** The demo player of the stand-in. */
+export const demoLogin = { mobile: '9876543210', password: 'demo1234' } as const;
+
+/**
+ * From a fresh install to the shell as the demo player: English, the number (its tenth digit starts
+ * the registration check), the password, LOGIN.
+ */
+export async function logIn(page: Page): Promise<void> {
+  await openApp(page);
+  await expectScreen(page, 'SplashBeforeLanguage');
+  await visibleScreen(page, 'SplashBeforeLanguage').locator('[data-language="en"]').click();
+  await visibleScreen(page, 'SplashBeforeLanguage').getByRole('button', { name: 'Continue' }).click();
+  await expectScreen(page, 'VerifyMobileNumber');
+  await visibleScreen(page, 'VerifyMobileNumber').locator('input[name="mobile"]').fill(demoLogin.mobile);
+  await expectScreen(page, 'LoginPageView');
+  const login = visibleScreen(page, 'LoginPageView');
+  await login.locator('input[name="password"]').fill(demoLogin.password);
+  await login.getByRole('button', { name: 'LOGIN' }).click();
+  await expectScreen(page, 'BottomNavigationview');
+}

@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectScreen, logIn, requestLog, setFault, visibleScreen } from './support';
+
+/** Logs in and opens the game list of the open market "Morning Star" from the home page. */
+async function openMorningStar(page: Page): Promise<void> {
+  await logIn(page);
+  const home = visibleScreen(page, 'BottomNavigationview');
+  await expect(home.getByTestId('market-card')).toHaveCount(6);
+  await expect(page.locator('[data-dialog="loader"]')).toHaveCount(0);
+  await home
+    .getByTestId('market-card')
+    .filter({ hasText: 'MORNING STAR' })
+    .getByRole('button', { name: /^Play/ })
+    .click();
+  await expectScreen(page, 'MainMarketGameListView');
+}
+
+async function openGame(page: Page, tile: string, screen: string) {
+  await visibleScreen(page, 'MainMarketGameListView')
+    .getByRole('button', { name: tile, exact: true })
+    .click();
+  await expectScreen(page, screen);
+  return visibleScreen(page, screen);
+}
+
+/** Submits the list from the bottom bar and confirms it in the dialog. */
+async function submitAndConfirm(page: Page, screen: ReturnType<typeof visibleScreen>): Promise<void> {
+  await screen.getByTestId('bet-bottom-bar').getByRole('button', { name: 'Submit' }).click();
+  const dialog = page.locator('[data-dialog="customBidDialog"]');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+}
+
+async function placedBodies() {
+  return (await requestLog()).filter((entry) => entry.endpoint === 'bet-place').map((entry) => entry.body);
+}
+
+test('a single digit bet on an open market is placed and the balance follows', async ({ page }) => {
+  await openMorningStar(page);
+  const screen = await openGame(page, 'Single Digits', 'SingleDigitView');
+  await expect(screen.getByTestId('session-title')).toContainText('OPEN');
+
+  await screen.locator('input[name="digit"]').fill('5');
+  await screen.locator('input[name="points"]').fill('100');
+  await screen.getByRole('button', { name: 'Generate' }).click();
+  await screen.locator('input[name="digit"]').fill('5');
+  await screen.locator('input[name="points"]').fill('50');
+  await screen.locator('input[name="points"]').press('Enter');
+  await expect(screen.getByTestId('bet-row')).toHaveCount(1);
+  await expect(screen.getByTestId('bet-row')).toContainText('150');
+
+  await submitAndConfirm(page, screen);
+  const popup = page.locator('[data-dialog="successPopup"]');
+  await expect(popup).toContainText('Bid Placed Successfully');
+  await expect(screen.getByTestId('bet-row')).toHaveCount(0);
+  await expect(screen.getByTestId('appbar-balance')).toHaveText('4850.0');
+  expect(await placedBodies()).toEqual([
+    {
+      market_id: '1',
+      game_session: 'open',
+      market_type: 'mainmarket',
+      total_bids: 1,
+      total_bet_amount: 150,
+      bet_list: [
+        { bet_key: 5, bet_key1: 0, bet_amount: 150, game_type_name: 'single_digit', session: 'open' },
+      ],
+    },
+  ]);
+
+  await popup.getByRole('button', { name: 'OK' }).click();
+  await expect(popup).toHaveCount(0);
+  await expectScreen(page, 'SingleDigitView');
+});
+
+test('a jodi bet is placed on the close session and the balance follows', async ({ page }) => {
+  await openMorningStar(page);
+  const screen = await openGame(page, 'Jodi Digits', 'JodiDigitView');
+
+  await screen.locator('input[name="jodi"]').fill('7');
+  await screen.getByRole('button', { name: 'Generate' }).click();
+  await expect(screen).toContainText('Jodi must be between 00 to 99');
+  await screen.locator('input[name="jodi"]').fill('07');
+  await screen.locator('input[name="points"]').fill('30');
+  await screen.getByRole('button', { name: 'Generate' }).click();
+  await expect(screen.getByTestId('bet-row')).toContainText('07');
+
+  await submitAndConfirm(page, screen);
+  await expect(page.locator('[data-dialog="successPopup"]')).toContainText('Bid Placed Successfully');
+  await expect(screen.getByTestId('appbar-balance')).toHaveText('4970.0');
+  expect(await placedBodies()).toEqual([
+    expect.objectContaining({
+      game_session: 'close',
+      bet_list: [{ bet_key: 7, bet_key1: 0, bet_amount: 30, game_type_name: 'jodi_digit', session: 'close' }],
+    }),
+  ]);
+});
+
+test('a refusal shows the server’s message and keeps the list for another try', async ({ page }) => {
+  await openMorningStar(page);
+  const screen = await openGame(page, 'Single Digits', 'SingleDigitView');
+  await screen.locator('input[name="digit"]').fill('3');
+  await screen.locator('input[name="points"]').fill('20');
+  await screen.getByRole('button', { name: 'Generate' }).click();
+
+  await setFault('bet-place', { body: { success: '0', message: 'Betting is paused' }, times: 1 });
+  await submitAndConfirm(page, screen);
+  const popup = page.locator('[data-dialog="wrongPopup"]');
+  await expect(popup).toContainText('Betting is paused');
+  await popup.getByRole('button', { name: 'OK' }).click();
+  await expect(popup).toHaveCount(0);
+  await expect(screen.getByTestId('bet-row')).toHaveCount(1);
+  await expect(screen.getByTestId('appbar-balance')).toHaveText('5000.0');
+
+  await submitAndConfirm(page, screen);
+  await expect(page.locator('[data-dialog="successPopup"]')).toBeVisible();
+  await expect(screen.getByTestId('appbar-balance')).toHaveText('4980.0');
+});

@@ -1,0 +1,111 @@
+import { Box, ButtonBase, Typography } from '@mui/material';
+import {
+  appOrangeColor,
+  darkModeBGColor,
+  darkModeBoxColor,
+  lightModeBGColor,
+} from '../../constant/app_colors';
+import { appImages } from '../../constant/app_images';
+import { ThemeController } from '../../constant/theme_controller';
+import { CustomAppbar } from '../../custom_widget/custom_appbar';
+import { CustomDrawer } from '../../custom_widget/custom_drawer';
+import { TintedImage } from '../../custom_widget/tinted_image';
+import { useObservable, useScreenState } from '../../framework/react_bindings';
+import { useServices } from '../../services/services_context';
+import { DravikHomePage } from '../home_page/dravik_home_page';
+import { homeTab, type BottomNavigationviewState } from './bottom_navigationview_state';
+
+const tabPictures = [
+  appImages.auction,
+  appImages.passbook,
+  appImages.home,
+  appImages.money,
+  appImages.whtsap,
+];
+
+/** The shell: app bar, side menu, the current tab's body and the five-tab bottom bar. */
+export function BottomNavigationview({ state }: { state: BottomNavigationviewState }) {
+  useScreenState(state);
+  const theme = useServices().registry.find(ThemeController);
+  const dark = useObservable(theme.isDarkMode);
+  const ink = theme.textColor;
+  return (
+    <Box
+      data-screen="BottomNavigationview"
+      data-tab={state.currentTab}
+      sx={{
+        height: '100vh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: dark ? darkModeBGColor : lightModeBGColor,
+      }}
+    >
+      <CustomAppbar title={state.title} openDrawer={() => state.setDrawerOpen(true)} />
+      <CustomDrawer
+        open={state.drawerOpen}
+        onClose={() => state.setDrawerOpen(false)}
+        onOpen={() => state.setDrawerOpen(true)}
+      />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        {state.homePage ? (
+          <DravikHomePage state={state.homePage} />
+        ) : (
+          <HubBody name={state.currentTab === 0 ? 'MyBidsView' : 'FundsPageView'} title={state.title} />
+        )}
+      </Box>
+      <Box
+        component="nav"
+        sx={{
+          display: 'flex',
+          justifyContent: 'space-around',
+          alignItems: 'flex-end',
+          bgcolor: dark ? darkModeBoxColor : '#FFFFFF',
+          pt: '4px',
+          pb: 'calc(4px + env(safe-area-inset-bottom))',
+        }}
+      >
+        {state.tabLabels.map((label, tab) => (
+          <ButtonBase
+            key={tab}
+            data-testid={`tab-${tab}`}
+            aria-label={label || 'Home'}
+            aria-selected={state.currentTab === tab}
+            onClick={() => void state.onTabTap(tab)}
+            sx={{ width: 72, flexDirection: 'column', gap: '2px' }}
+          >
+            {tab === homeTab ? (
+              <Box
+                sx={{
+                  width: 50,
+                  height: 50,
+                  borderRadius: '50%',
+                  bgcolor: appOrangeColor,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <TintedImage src={tabPictures[tab]!} color="#FFFFFF" width={26} height={26} />
+              </Box>
+            ) : (
+              <TintedImage src={tabPictures[tab]!} color={ink} width={24} height={24} />
+            )}
+            <Typography sx={{ fontSize: 12, color: ink, minHeight: 16 }}>{label}</Typography>
+          </ButtonBase>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** The hubs of tabs 0 and 3 come with the wallet and bid-history screens; until then, their name. */
+function HubBody({ name, title }: { name: string; title: string }) {
+  return (
+    <Box
+      data-tab-body={name}
+      sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}
+    >
+      <Typography sx={{ color: 'text.secondary' }}>{title} will be available here soon.</Typography>
+    </Box>
+  );
+}

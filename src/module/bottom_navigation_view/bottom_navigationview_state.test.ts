@@ -1,0 +1,212 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setCurrentLanguage } from '../../App_language/current_language';
+import type { DialogRoute } from '../../framework/navigator';
+import { box } from '../../local_storage/local_storage';
+import type { StoredValue } from '../../local_storage/box';
+import {
+  appFakeTimers,
+  createTestServices,
+  routeNames,
+  settle,
+  type TestServices,
+} from '../../test_support/test_services';
+import { serveHome, type HomeServer } from '../home_page/home_test_answers';
+import { BottomNavigationviewState } from './bottom_navigationview_state';
+
+let services: TestServices;
+let home: HomeServer;
+
+async function openShell(args?: unknown, store: Record<string, StoredValue> = {}) {
+  services = await createTestServices({
+    store: { userToken: 'tok-1', userLoginSession: 'true', ...store },
+    screens: { BottomNavigationview: (s, a) => new BottomNavigationviewState(s, a) },
+  });
+  home = serveHome();
+  void services.navigator.replaceAll('BottomNavigationview', args);
+  await vi.advanceTimersByTimeAsync(0);
+  await settle();
+  home.seen.length = 0;
+  const shell = services.navigator.routes.value[0];
+  if (shell?.kind !== 'screen') throw new Error('no shell');
+  return shell.state as BottomNavigationviewState;
+}
+
+beforeEach(() => vi.useFakeTimers({ toFake: [...appFakeTimers.toFake] }));
+afterEach(() => {
+  vi.useRealTimers();
+  setCurrentLanguage('en');
+});
+
+describe('the first tab', () => {
+  it.each([
+    [undefined, 2],
+    [{ initialTab: 2 }, 2],
+    [{ initialTab: 0 }, 0],
+    [{ initialTab: 3 }, 3],
+    [{ initialTab: 9 }, 2],
+    [{ initialTab: '3' }, 2],
+  ])('args %j show tab %i', async (args, tab) => {
+    const shell = await openShell(args);
+    expect(shell.currentTab).toBe(tab);
+    expect(shell.homePage !== undefined).toBe(tab === 2);
+  });
+
+  it('shows the logo on home and the hub names on tabs 0 and 3', async () => {
+    const shell = await openShell();
+    expect(shell.title).toBe('');
+    await shell.onTabTap(0);
+    expect(shell.title).toBe('My Bids');
+    await shell.onTabTap(3);
+    expect(shell.title).toBe('Funds');
+  });
+
+  it('starting on tab 1 pushes the passbook over the home page after a zero delay', async () => {
+    const shell = await openShell({ initialTab: 1 });
+    expect(shell.homePage).toBeDefined();
+    expect(routeNames(services)).toEqual(['BottomNavigationview', 'PassbookView']);
+  });
+
+  it('labels the tabs in the language of the moment it was created', async () => {
+    setCurrentLanguage('hi');
+    const shell = await openShell();
+    setCurrentLanguage('en');
+    expect(shell.tabLabels[2]).toBe('');
+    expect(shell.tabLabels[0]).not.toBe('My Bids');
+  });
+});
+
+describe('tab taps', () => {
+  it('Passbook selects tab 1, keeps the home page and pushes the passbook; back from there goes home quietly', async () => {
+    const shell = await openShell();
+    const page = shell.homePage;
+    await shell.onTabTap(1);
+    expect(shell.currentTab).toBe(1);
+    expect(shell.homePage).toBe(page);
+    expect(routeNames(services)).toEqual(['BottomNavigationview', 'PassbookView']);
+    services.navigator.pop();
+    await services.navigator.handleBackButton();
+    expect(shell.currentTab).toBe(2);
+    expect(routeNames(services)).toEqual(['BottomNavigationview']);
+  });
+
+  it('a hub tab ends the home page; coming back makes a fresh one that loads again', async () => {
+    const shell = await openShell();
+    const first = shell.homePage!;
+    await shell.onTabTap(0);
+    expect(shell.homePage).toBeUndefined();
+    expect(first.mounted).toBe(false);
+    await shell.onTabTap(2);
+    await vi.advanceTimersByTimeAsync(0);
+    await settle();
+    expect(shell.homePage).not.toBe(first);
+    expect(home.seen.filter((s) => s.endpoint === 'main-market-list')).toHaveLength(1);
+  });
+
+  it('every tap reloads the unread count into the store', async () => {
+    const shell = await openShell({ initialTab: 0 });
+    serveHome({ 'notifiaction-list': { success: '1', totalRecords: 12 } });
+    await shell.onTabTap(3);
+    await settle();
+    expect(box.read('suppornotificationCount')).toBe(12);
+  });
+
+  it('Support opens the chat with the stored number, keeps the tab and still reloads the count', async () => {
+    const shell = await openShell({ initialTab: 3 }, { supportWhatsAppNumber: '+919800000001' });
+    await shell.onTabTap(4);
+    await settle();
+    expect(services.platform.launcher.launched).toEqual([
+      'https://chat.test/%2B919800000001?text=Hello%20Support%2C%20mujhe%20help%20chahiye%20%F0%9F%94%A5',
+    ]);
+    expect(shell.currentTab).toBe(3);
+    expect(home.seen.map((s) => s.endpoint)).toEqual(['notifiaction-list']);
+  });
+
+  it.each([
+    ['no number stored', undefined],
+    ['the text "null"', 'null'],
+    ['a number with other characters', '98/../x'],
+  ])('Support does nothing with %s', async (_name, number) => {
+    const shell = await openShell(
+      { initialTab: 0 },
+      number === undefined ? {} : { supportWhatsAppNumber: number },
+    );
+    await shell.onTabTap(4);
+    expect(services.platform.launcher.launched).toEqual([]);
+  });
+
+  it('Support does nothing when no app can open the chat', async () => {
+    const shell = await openShell({ initialTab: 0 }, { supportWhatsAppNumber: '919800000001' });
+    services.platform.launcher.launchable = false;
+    await shell.onTabTap(4);
+    expect(services.platform.launcher.launched).toEqual([]);
+  });
+});
+
+describe('the unread count', () => {
+  it.each([
+    ['stores totalRecords as sent', { success: '1', totalRecords: '3' }, undefined, '3'],
+    ['stores 0 without totalRecords', { success: 1 }, undefined, 0],
+    ['keeps the count on "0"', { success: '0', totalRecords: 9 }, undefined, 5],
+    ['keeps the count on a failure', {}, 500, 5],
+  ])('%s', async (_name, reply, status, stored) => {
+    const shell = await openShell({ initialTab: 0 }, { suppornotificationCount: 5 });
+    await settle();
+    box.write('suppornotificationCount', 5);
+    serveHome({ 'notifiaction-list': reply }, status ? { status: { 'notifiaction-list': status } } : {});
+    await shell.notificationCountApi();
+    expect(box.read('suppornotificationCount')).toBe(stored);
+  });
+});
+
+describe('back', () => {
+  it.each([0, 1, 3])('on tab %i selects home without a dialog', async (tab) => {
+    const shell = await openShell({ initialTab: tab });
+    if (tab === 1) services.navigator.pop();
+    await services.navigator.handleBackButton();
+    expect(shell.currentTab).toBe(2);
+    expect(shell.homePage).toBeDefined();
+    expect(routeNames(services)).toEqual(['BottomNavigationview']);
+  });
+
+  it.each([
+    ['"No"', (dialog: DialogRoute) => dialog.handle.close()],
+    ['a tap outside', (dialog: DialogRoute) => services.navigator.barrierTapped(dialog)],
+  ])('on home asks to quit; %s keeps the app', async (_name, answer) => {
+    await openShell();
+    const back = services.navigator.handleBackButton();
+    await settle();
+    const dialog = services.navigator.top;
+    expect(dialog).toMatchObject({ kind: 'dialog', tag: 'quitDialog' });
+    if (dialog?.kind === 'dialog') answer(dialog);
+    await back;
+    expect(services.platform.lifecycle.leftApp).toBe(0);
+    expect(routeNames(services)).toEqual(['BottomNavigationview']);
+  });
+
+  it('closes an open side menu first', async () => {
+    const shell = await openShell({ initialTab: 0 });
+    shell.setDrawerOpen(true);
+    await services.navigator.handleBackButton();
+    expect([shell.drawerOpen, shell.currentTab]).toEqual([false, 0]);
+  });
+
+  it('a second back closes the quit question and the app stays', async () => {
+    await openShell();
+    const back = services.navigator.handleBackButton();
+    await settle();
+    await services.navigator.handleBackButton();
+    await back;
+    expect(services.platform.lifecycle.leftApp).toBe(0);
+    expect(routeNames(services)).toEqual(['BottomNavigationview']);
+  });
+
+  it('"Yes" leaves the app', async () => {
+    await openShell();
+    const back = services.navigator.handleBackButton();
+    await settle();
+    const dialog = services.navigator.top;
+    if (dialog?.kind === 'dialog') dialog.handle.close(true);
+    await back;
+    expect(services.platform.lifecycle.leftApp).toBe(1);
+  });
+});

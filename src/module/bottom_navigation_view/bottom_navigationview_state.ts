@@ -1,0 +1,160 @@
+import { translate } from '../../App_language/current_language';
+import { ThemeController } from '../../constant/theme_controller';
+import type { WillPopGuard } from '../../framework/navigator';
+import { argsMap } from '../../framework/route_args';
+import { ScreenState } from '../../framework/screen_state';
+import { box, storeKeys } from '../../local_storage/local_storage';
+import type { AppServices } from '../../services/app_services';
+import { shellSupportChatText, whatsAppChatLink } from '../../services/support_links';
+import { DravikHomePageState } from '../home_page/dravik_home_page_state';
+import { loadNotificationCount } from '../home_page/received_values';
+import { quitDialog } from './quit_dialog';
+
+export const homeTab = 2;
+export const passbookTab = 1;
+export const supportTab = 4;
+
+/** The tabs whose body is the home page: passbook and support show it too. */
+function showsHomePage(tab: number): boolean {
+  return tab === passbookTab || tab === homeTab || tab === supportTab;
+}
+
+/** `initialTab` when it names one of the five tabs; anything else is as if it were absent. */
+function initialTabOf(args: unknown): number | undefined {
+  const value = argsMap(args).initialTab;
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 4 ? value : undefined;
+}
+
+/**
+ * The shell a logged-in player lives in: app bar, side menu and five tabs. Back on another tab returns
+ * to home, back on home asks before leaving the app.
+ */
+export class BottomNavigationviewState extends ScreenState implements WillPopGuard {
+  readonly initialTab: number | undefined;
+  /** Looked up once: a language change shows in the next shell, which the language settings create. */
+  readonly tabLabels: readonly string[];
+  currentTab = homeTab;
+  /** The body of the home tabs while one of them is current; kept between tabs 1 and 2. */
+  homePage: DravikHomePageState | undefined;
+  drawerOpen = false;
+
+  constructor(
+    readonly services: AppServices,
+    args: unknown,
+  ) {
+    super();
+    this.initialTab = initialTabOf(args);
+    this.tabLabels = [
+      translate('my_bid'),
+      translate('passbook'),
+      '',
+      translate('funds'),
+      translate('support'),
+    ];
+  }
+
+  override initState(): void {
+    void this.notificationCountApi();
+    this.currentTab = this.initialTab ?? homeTab;
+    this.showBodyOf(this.currentTab);
+    this.schedule(() => {
+      if (this.currentTab === passbookTab) void this.services.navigator.push('PassbookView');
+    });
+  }
+
+  override dispose(): void {
+    this.homePage?.detach();
+    this.homePage = undefined;
+  }
+
+  /** The app bar's title: the hub's name on its tab, else none (the app bar shows the logo). */
+  get title(): string {
+    if (this.currentTab === 0) return translate('my_bid');
+    if (this.currentTab === 3) return translate('funds');
+    return '';
+  }
+
+  async onTabTap(tab: number): Promise<void> {
+    void this.notificationCountApi();
+    if (tab === supportTab) {
+      await this.openSupportWhatsapp();
+      return;
+    }
+    this.setState(() => {
+      this.currentTab = tab;
+      this.showBodyOf(tab);
+    });
+    if (this.currentTab === passbookTab) void this.services.navigator.push('PassbookView');
+  }
+
+  setDrawerOpen(open: boolean): void {
+    this.setState(() => (this.drawerOpen = open));
+  }
+
+  /**
+   * The shell's route never pops: back closes an open side menu, returns to home, or on home asks
+   * whether to quit.
+   */
+  async willPop(): Promise<boolean> {
+    if (this.drawerOpen) {
+      this.setDrawerOpen(false);
+      return false;
+    }
+    if (this.currentTab !== homeTab) {
+      this.setState(() => {
+        this.currentTab = homeTab;
+        this.showBodyOf(homeTab);
+      });
+      return false;
+    }
+    const quit = await this.quitAppPopup(this.services.registry.find(ThemeController));
+    if (quit && this.mounted) this.services.platform.lifecycle.leaveApp();
+    return false;
+  }
+
+  /** The quit question: true for "Yes"; "No", a tap outside and back give no answer. */
+  async quitAppPopup(themeController: ThemeController): Promise<boolean> {
+    const handle = quitDialog(this.services, themeController.isDarkMode.value);
+    return (await handle.closed) === true;
+  }
+
+  /** Refreshes the stored unread count; never fails, and a failure leaves the count as it was. */
+  async notificationCountApi(): Promise<void> {
+    try {
+      const count = await loadNotificationCount(this.services);
+      if (count !== undefined) this.setState(() => box.write(storeKeys.suppornotificationCount, count));
+    } catch {
+      // The badge keeps the last stored count.
+    }
+  }
+
+  /** The chat with support; without a usable stored number there is nothing to open. */
+  async openSupportWhatsapp(): Promise<void> {
+    const link = whatsAppChatLink(
+      this.services.settings,
+      box.read(storeKeys.supportWhatsAppNumber),
+      shellSupportChatText,
+    );
+    if (!link) return;
+    const launcher = this.services.platform.launcher;
+    if (await launcher.canLaunch(link)) await launcher.launch(link);
+  }
+
+  /**
+   * Swaps the body for the tab: the home page lives on between the home tabs and is made afresh, with
+   * its loads, when it comes back after a hub.
+   */
+  private showBodyOf(tab: number): void {
+    if (showsHomePage(tab)) {
+      if (this.homePage) return;
+      const page = new DravikHomePageState(this.services);
+      // The home page's loads change the balance and the badge in the shell's app bar.
+      page.subscribe(() => this.setState());
+      this.homePage = page;
+      page.attach();
+    } else if (this.homePage) {
+      this.homePage.detach();
+      this.homePage = undefined;
+    }
+  }
+}

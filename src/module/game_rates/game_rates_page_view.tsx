@@ -1,0 +1,81 @@
+import { Box, Typography } from '@mui/material';
+import { translate } from '../../App_language/current_language';
+import { appOrangeColor } from '../../constant/app_colors';
+import { ThemeController } from '../../constant/theme_controller';
+import { CustomAppbar } from '../../custom_widget/custom_appbar';
+import { CustomDrawer } from '../../custom_widget/custom_drawer';
+import { CustomLoader } from '../../custom_widget/custom_loader';
+import { ThemedText } from '../../custom_widget/themed_text';
+import { useScreenState } from '../../framework/react_bindings';
+import { rateLabel, rateText, type GameRatesPageViewState } from './game_rates_page_view_state';
+import { PullToRefresh } from './pull_to_refresh';
+
+const orange = '#FF9800';
+
+export function GameRatesPageView({ state }: { state: GameRatesPageViewState }) {
+  useScreenState(state);
+  const dark = state.services.registry.find(ThemeController).isDarkMode.value;
+  return (
+    <Box
+      data-screen="GameRatesPageView"
+      sx={{
+        minHeight: '100vh',
+        height: '100vh',
+        bgcolor: dark ? '#211F1F' : '#F2F2F2',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <CustomAppbar openDrawer={() => state.setDrawerOpen(true)} />
+      <CustomDrawer open={state.drawerOpen} onClose={() => state.setDrawerOpen(false)} />
+      {state.loading ? (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CustomLoader />
+        </Box>
+      ) : (
+        <PullToRefresh onRefresh={() => state.onRefresh()}>
+          <Box sx={{ p: '10px', pb: '30px' }}>
+            <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700 }}>
+              <span style={{ color: orange }}>Game </span>
+              <span style={{ color: dark ? '#FFFFFF' : appOrangeColor }}>Rates</span>
+            </Typography>
+            <Box sx={{ height: 5 }} />
+            <ThemedText
+              text={translate('best_main_market_game_rates')}
+              style={{ fontSize: 16, fontWeight: 500 }}
+            />
+            <Box sx={{ height: 5 }} />
+            {state.rates.map((rate, index) => (
+              <RateRow key={index} rate={rate} />
+            ))}
+          </Box>
+        </PullToRefresh>
+      )}
+    </Box>
+  );
+}
+
+function RateRow({ rate }: { rate: unknown }) {
+  return (
+    <Box
+      data-testid="rate-row"
+      sx={{
+        m: '6px',
+        bgcolor: '#FFFFFF',
+        borderRadius: '10px',
+        boxShadow: '0 3px 8px rgba(0,0,0,0.08)',
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <Box sx={{ width: 6, height: 60, bgcolor: appOrangeColor, borderRadius: '10px 0 0 10px' }} />
+      <Box sx={{ width: 10 }} />
+      <Typography sx={{ flex: 1, color: orange, fontSize: 16, fontWeight: 700 }}>
+        {rateLabel(rate)}
+      </Typography>
+      <Typography sx={{ color: appOrangeColor, fontSize: 18, fontWeight: 700, mr: '14px' }}>
+        {rateText(rate)}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,204 @@
+import { HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { box, storeKeys, userCredit, userLoginSession } from '../../../local_storage/local_storage';
+import { routeNames, settle, testApiBase, type TestServices } from '../../../test_support/test_services';
+import { SingleDigitViewState } from '../single_digit_games/single_digit_view_state';
+import { answerEndpoint, heldReply, json, openBetScreen, openMarket } from './bet_test_support';
+
+const args = { marketType: 'mainmarket', market: openMarket };
+const base = ['MainMarketGameListView', 'SingleDigitView'];
+
+async function screenWithLines(...entries: [string, string][]) {
+  const opened = await openBetScreen('SingleDigitView', (s, a) => new SingleDigitViewState(s, a), args);
+  for (const [digit, points] of entries) {
+    opened.state.numberChanged(digit);
+    opened.state.pointsChanged(points);
+    opened.state.generate();
+  }
+  return opened;
+}
+
+function popupMessage(services: TestServices): unknown {
+  const top = services.navigator.top;
+  return top?.kind === 'dialog' ? (top.data as { message?: unknown }).message : undefined;
+}
+
+/** Submit, confirm, and let the answer arrive. */
+async function place(state: SingleDigitViewState): Promise<void> {
+  state.submit();
+  state.confirm();
+  await settle();
+}
+
+describe('the bet-place request', () => {
+  it('posts the list as JSON text in its key order with a screen request’s two headers', async () => {
+    const seen = answerEndpoint('bet-place', json({ success: '1', user: 1470, message: 'Bid placed' }));
+    const { state } = await screenWithLines(['5', '10'], ['3', '20'], ['5', '20']);
+    await place(state);
+    expect(seen).toEqual([
+      {
+        method: 'POST',
+        url: `${testApiBase}bet-place`,
+        headers: [
+          ['authorization', 'Bearer tok-1'],
+          ['content-type', 'application/json'],
+        ],
+        body:
+          '{"market_id":"12","game_session":"open","market_type":"mainmarket","total_bids":2,' +
+          '"total_bet_amount":50,"bet_list":[' +
+          '{"bet_key":5,"bet_key1":0,"bet_amount":30,"game_type_name":"single_digit","session":"open"},' +
+          '{"bet_key":3,"bet_key1":0,"bet_amount":20,"game_type_name":"single_digit","session":"open"}]}',
+      },
+    ]);
+  });
+
+  it('sends "Bearer " alone when no token is stored', async () => {
+    const seen = answerEndpoint('bet-place', json({ success: '0', message: 'No' }));
+    const { state } = await screenWithLines(['5', '10']);
+    box.write(storeKeys.userToken, '');
+    await place(state);
+    expect(seen[0]?.headers).toContainEqual(['authorization', 'Bearer']);
+  });
+
+  it('shows the loader while the request is out', async () => {
+    const held = heldReply({ success: '1', user: 1490, message: 'ok' });
+    answerEndpoint('bet-place', held.reply);
+    const { services, state } = await screenWithLines(['5', '10']);
+    state.submit();
+    expect(routeNames(services)).toEqual([...base, 'dialog:customBidDialog']);
+    state.confirm();
+    expect(routeNames(services)).toEqual([...base, 'dialog:loader']);
+    held.release();
+    await settle();
+    expect(routeNames(services)).toEqual([...base, 'dialog:successPopup']);
+  });
+});
+
+describe('the four outcomes', () => {
+  it.each([
+    ['the text "1"', '1'],
+    ['the number 1', 1],
+  ])('success as %s empties the list, stores the balance and shows the message', async (_, success) => {
+    answerEndpoint('bet-place', json({ success, user: 950, message: 'Bid placed successfully' }));
+    const { services, state } = await screenWithLines(['7', '20']);
+    state.numberError = true;
+    await place(state);
+    expect(state.betList).toEqual([]);
+    expect([state.totalBids, state.totalBetAmount]).toEqual([0, 0]);
+    expect([state.numberController.text, state.pointsController.text, state.numberError]).toEqual([
+      '',
+      '',
+      false,
+    ]);
+    expect(userCredit()).toBe(950);
+    expect(routeNames(services)).toEqual([...base, 'dialog:successPopup']);
+    expect(popupMessage(services)).toBe('Bid placed successfully');
+  });
+
+  it.each([
+    ['missing', {}],
+    ['not a number', { user: 'n/a' }],
+  ])('a success whose user is %s still counts as placed and keeps the balance', async (_, user) => {
+    answerEndpoint('bet-place', json({ success: '1', message: 'Placed', ...user }));
+    const { services, state } = await screenWithLines(['7', '20']);
+    await place(state);
+    expect(state.betList).toEqual([]);
+    expect(userCredit()).toBe(1500.0);
+    expect(popupMessage(services)).toBe('Placed');
+  });
+
+  it('a refusal keeps the list and totals, shows the server’s message, and can be sent again', async () => {
+    const seen = answerEndpoint('bet-place', json({ success: '0', message: 'Market closed' }));
+    const { services, state } = await screenWithLines(['7', '20']);
+    await place(state);
+    expect(routeNames(services)).toEqual([...base, 'dialog:wrongPopup']);
+    expect(popupMessage(services)).toBe('Market closed');
+    expect([state.betList.length, state.totalBids, state.totalBetAmount]).toEqual([1, 1, 20]);
+    services.navigator.goBackOnce();
+    await place(state);
+    expect(seen).toHaveLength(2);
+    expect(seen[1]?.body).toBe(seen[0]?.body);
+  });
+
+  it('401 ends the session and nothing else follows', async () => {
+    answerEndpoint('bet-place', json({ message: 'Unauthenticated.' }, 401));
+    const { services, state } = await screenWithLines(['7', '20']);
+    await place(state);
+    expect(routeNames(services)).toEqual(['LoginPageView']);
+    expect(userLoginSession()).toBe('false');
+    expect(userCredit()).toBe(1500.0);
+  });
+
+  it.each([
+    ['403', json({ success: '1', user: 1, message: 'x' }, 403)],
+    ['500', json({}, 500)],
+    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
+    ['no connection', () => HttpResponse.error()],
+  ])('%s only closes the loader; the list stays', async (_, reply) => {
+    answerEndpoint('bet-place', reply);
+    const { services, state } = await screenWithLines(['7', '20']);
+    await place(state);
+    expect(routeNames(services)).toEqual(base);
+    expect(state.betList).toHaveLength(1);
+    expect(userCredit()).toBe(1500.0);
+  });
+});
+
+describe('one placement at a time', () => {
+  it('ignores submit and confirm while a placement is under way, and the list does not change', async () => {
+    const held = heldReply({ success: '0', message: 'Refused' });
+    const seen = answerEndpoint('bet-place', held.reply);
+    const { services, state } = await screenWithLines(['7', '20']);
+    state.submit();
+    state.confirm();
+    state.confirm();
+    // The player taps the loader away and tries again.
+    const loader = services.navigator.top;
+    if (loader?.kind === 'dialog') services.navigator.barrierTapped(loader);
+    state.submit();
+    state.confirm();
+    state.deleteLine(0);
+    state.numberChanged('3');
+    state.pointsChanged('10');
+    state.generate();
+    state.chooseSession('close');
+    void state.betPlacedApi();
+    expect(routeNames(services)).toEqual(base);
+    expect([state.betList.length, state.gameSession]).toEqual([1, 'open']);
+    held.release();
+    await settle();
+    expect(seen).toHaveLength(1);
+    expect(routeNames(services)).toEqual([...base, 'dialog:wrongPopup']);
+  });
+
+  it('after a tapped-away loader the answer closes nothing else: the bet screen stays', async () => {
+    const held = heldReply({ success: '1', user: 1480, message: 'Placed' });
+    answerEndpoint('bet-place', held.reply);
+    const { services, state } = await screenWithLines(['7', '20']);
+    state.submit();
+    state.confirm();
+    const loader = services.navigator.top;
+    if (loader?.kind === 'dialog') services.navigator.barrierTapped(loader);
+    services.snackBars.show({ message: 'Something else', durationMs: 4000 });
+    held.release();
+    await settle();
+    expect(routeNames(services)).toEqual([...base, 'dialog:successPopup']);
+    expect(services.snackBars.current.value).not.toBeNull();
+    expect(state.betList).toEqual([]);
+  });
+
+  it('stores the balance even when the screen has gone before the answer', async () => {
+    const held = heldReply({ success: '1', user: 1480, message: 'Placed' });
+    answerEndpoint('bet-place', held.reply);
+    const { services, state } = await screenWithLines(['7', '20']);
+    state.submit();
+    state.confirm();
+    const loader = services.navigator.top;
+    if (loader?.kind === 'dialog') services.navigator.barrierTapped(loader);
+    services.navigator.pop();
+    held.release();
+    await settle();
+    expect(userCredit()).toBe(1480);
+    expect(routeNames(services)).toEqual(['MainMarketGameListView']);
+  });
+});

@@ -1,0 +1,314 @@
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
+import { Box, Button, ButtonBase, InputBase } from '@mui/material';
+import { memo, type ReactNode } from 'react';
+import { translate } from '../../../App_language/current_language';
+import {
+  appOrangeColor,
+  darkModeBGColor,
+  darkModeBoxColor,
+  lightModeBGColor,
+} from '../../../constant/app_colors';
+import { appImages } from '../../../constant/app_images';
+import { ThemeController } from '../../../constant/theme_controller';
+import { customAppGameBottomSheet } from '../../../custom_widget/app_game_bottom_sheet';
+import { CustomAppbar } from '../../../custom_widget/custom_appbar';
+import { CustomMarquee } from '../../../custom_widget/custom_marquee';
+import { ErrorTooltip } from '../../../custom_widget/error_tooltip';
+import { ThemedText } from '../../../custom_widget/themed_text';
+import { TintedImage } from '../../../custom_widget/tinted_image';
+import { useObservable } from '../../../framework/react_bindings';
+import type { FocusNode, TextController } from '../../../framework/text_input';
+import { useServices } from '../../../services/services_context';
+import type { BetScreenState } from './bet_screen_state';
+
+/** The red of closed sessions and of the delete mark. */
+export const closeRed = 'rgb(199,65,102)';
+const openGreen = 'rgb(76,175,80)';
+
+export function useDarkMode(): boolean {
+  return useObservable(useServices().registry.find(ThemeController).isDarkMode);
+}
+
+/** The whole bet screen: app bar, the screen's entry area, the table, and the bottom bar. */
+export function BetScreenFrame(props: {
+  screen: string;
+  state: BetScreenState;
+  title: string;
+  children: ReactNode;
+}) {
+  const { state } = props;
+  const dark = useDarkMode();
+  return (
+    <Box
+      data-screen={props.screen}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: dark ? darkModeBGColor : lightModeBGColor,
+      }}
+    >
+      <CustomAppbar
+        title={props.title}
+        isBack
+        hideBell
+        renderTitle={(title) => <CustomMarquee text={title} width={180} fontSize={16} />}
+      />
+      {props.children}
+      <BetTable state={state} dark={dark} />
+      {state.betList.length > 0 ? (
+        <Box data-testid="bet-bottom-bar">
+          {customAppGameBottomSheet(() => state.submit(), state.totalBids, state.totalBetAmount)}
+        </Box>
+      ) : (
+        <Box sx={{ width: '1px', height: '0.5px' }} />
+      )}
+    </Box>
+  );
+}
+
+/** The entry area: rows 5 apart with 10 free at both sides; tooltips are placed over it. */
+export function EntryArea({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '5px',
+        px: '10px',
+        pt: '5px',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** An error bubble over the entry area, `top` from its top and 50 from its right edge. */
+export function PlacedTooltip({ message, top }: { message: string; top: number }) {
+  return (
+    <Box sx={{ position: 'absolute', right: 50, top, zIndex: 5 }}>
+      <ErrorTooltip message={message} />
+    </Box>
+  );
+}
+
+function EntryBox({ dark, children }: { dark: boolean; children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        width: '50%',
+        height: 50,
+        borderRadius: '8px',
+        bgcolor: dark ? darkModeBoxColor : '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        px: '5px',
+        boxSizing: 'border-box',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function LabelledRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <ThemedText text={label} style={{ fontSize: 16 }} />
+      {children}
+    </Box>
+  );
+}
+
+/** A labelled number field with the decorative arrow after it. */
+export function EntryField(props: {
+  label: string;
+  name: string;
+  controller: TextController;
+  focus: FocusNode;
+  onChange: (raw: string) => void;
+  onDone?: () => void;
+}) {
+  const { controller, focus } = props;
+  const dark = useDarkMode();
+  const text = useObservable(controller);
+  return (
+    <LabelledRow label={props.label}>
+      <EntryBox dark={dark}>
+        <InputBase
+          value={text}
+          onChange={(event) => props.onChange(event.target.value)}
+          onFocus={() => focus.focusedByUser()}
+          onBlur={() => focus.blurredByUser()}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') props.onDone?.();
+          }}
+          inputRef={(element: HTMLInputElement | null) => focus.attach(element)}
+          inputProps={{
+            name: props.name,
+            'aria-label': props.label,
+            inputMode: 'numeric',
+            enterKeyHint: props.onDone ? 'done' : undefined,
+            style: { textAlign: 'center', color: dark ? '#FFFFFF' : 'rgba(0,0,0,0.8)' },
+          }}
+          sx={{ flex: 1 }}
+        />
+        <ArrowIcon />
+      </EntryBox>
+    </LabelledRow>
+  );
+}
+
+function ArrowIcon() {
+  return (
+    <Box
+      sx={{
+        width: 30,
+        height: 30,
+        borderRadius: '50%',
+        bgcolor: appOrangeColor,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
+      <ArrowForwardIcon sx={{ fontSize: 18, color: '#FFFFFF' }} />
+    </Box>
+  );
+}
+
+/** The main market's session row: market and session, and the button of the session picker. */
+export function SessionRow({ title, onPick }: { title: string; onPick: () => void }) {
+  const dark = useDarkMode();
+  return (
+    <LabelledRow label="Select Game Type:">
+      <EntryBox dark={dark}>
+        <Box sx={{ flex: 1, minWidth: 0, overflow: 'hidden' }} data-testid="session-title">
+          <CustomMarquee text={title} width={140} fontSize={14} />
+        </Box>
+        <ButtonBase
+          aria-label="Select session"
+          onClick={onPick}
+          sx={{ width: 30, height: 30, borderRadius: '50%', bgcolor: appOrangeColor, flexShrink: 0 }}
+        >
+          <KeyboardArrowDownIcon sx={{ color: '#FFFFFF' }} />
+        </ButtonBase>
+      </EntryBox>
+    </LabelledRow>
+  );
+}
+
+export function GenerateButton({ onClick }: { onClick: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <Button
+        onClick={onClick}
+        sx={{
+          width: '50%',
+          height: 40,
+          bgcolor: appOrangeColor,
+          color: '#FFFFFF',
+          fontSize: 16,
+          borderRadius: '2px',
+          textTransform: 'none',
+          '&:hover': { bgcolor: appOrangeColor },
+        }}
+      >
+        {translate('generate')}
+      </Button>
+    </Box>
+  );
+}
+
+function BetTable({ state, dark }: { state: BetScreenState; dark: boolean }) {
+  const header = state.traits.tableHeader;
+  if (header.length === 0) return <Box sx={{ flex: 1 }} />;
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', mt: '5px' }}>
+      <Box sx={{ display: 'flex' }}>
+        {header.map((text, index) => (
+          <Box key={index} sx={{ flex: 1, textAlign: 'center', whiteSpace: 'pre' }}>
+            <ThemedText text={text} textAlign="center" />
+          </Box>
+        ))}
+      </Box>
+      <Box sx={{ height: '1px', bgcolor: '#000000', width: '100%' }} />
+      <Box data-testid="bet-table" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: '5px' }}>
+        {state.betList.map((line, index) => {
+          const cells = state.rowCells(line);
+          return (
+            <BetRow
+              key={index}
+              state={state}
+              index={index}
+              number={cells.number}
+              points={cells.points}
+              session={cells.session}
+              sessionIsOpen={cells.sessionIsOpen}
+              dark={dark}
+            />
+          );
+        })}
+        <Box sx={{ height: 75 }} />
+      </Box>
+    </Box>
+  );
+}
+
+/** One line of the list; a tap anywhere removes it. Unchanged rows are not rebuilt. */
+const BetRow = memo(function BetRow(props: {
+  state: BetScreenState;
+  index: number;
+  number: string;
+  points: string;
+  session: string | undefined;
+  sessionIsOpen: boolean;
+  dark: boolean;
+}) {
+  const { state, index, dark } = props;
+  const rowColor = dark ? (state.traits.darkRowColor ?? darkModeBoxColor) : '#FFFFFF';
+  return (
+    <ButtonBase
+      data-testid="bet-row"
+      component="div"
+      onClick={() => state.deleteLine(index)}
+      sx={{
+        display: 'flex',
+        width: 'calc(100% - 4px)',
+        m: '2px',
+        mb: '5px',
+        minHeight: 36,
+        borderRadius: '2px',
+        bgcolor: rowColor,
+        boxShadow: '0 1px 2px rgba(0,0,0,0.2)',
+      }}
+    >
+      <RowCell>
+        <ThemedText text={props.number} textAlign="center" />
+      </RowCell>
+      <RowCell>
+        <ThemedText text={props.points} textAlign="center" />
+      </RowCell>
+      {props.session !== undefined && (
+        <RowCell>
+          <span style={{ color: props.sessionIsOpen ? openGreen : closeRed, fontWeight: 600 }}>
+            {props.session}
+          </span>
+        </RowCell>
+      )}
+      <RowCell>
+        <TintedImage src={appImages.delete} color={closeRed} width={25} height={25} alt="Delete" />
+      </RowCell>
+    </ButtonBase>
+  );
+});
+
+function RowCell({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>{children}</Box>
+  );
+}

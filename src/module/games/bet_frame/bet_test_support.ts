@@ -1,0 +1,123 @@
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import type { ScreenState } from '../../../framework/screen_state';
+import { FocusNode, TextController } from '../../../framework/text_input';
+import type { BetLine } from '../../../services/models/bet_line';
+import type { StoredValue } from '../../../local_storage/box';
+import type { MarketRecord } from '../../../services/models/market_record';
+import type { ScreenName } from '../../../services/screen_names';
+import { server } from '../../../test_support/msw_server';
+import { createTestServices, testApiBase, type TestServices } from '../../../test_support/test_services';
+import { BetScreenState } from './bet_screen_state';
+import type { NumberListReply } from './number_lists';
+
+/** A main market whose open half still takes bets. */
+export const openMarket: MarketRecord = {
+  market_id: 12,
+  market_name: 'Kalyan Morning',
+  openstatus: 'Open',
+  betStatus: 'open',
+};
+
+export interface SeenRequest {
+  method: string;
+  url: string;
+  headers: [string, string][];
+  body: string;
+}
+
+/**
+ * Answers one endpoint with the given reply (a function, so each request gets a fresh Response) and
+ * records every request to it, its body as the raw text sent.
+ */
+export function answerEndpoint(endpoint: string, reply: () => Response | Promise<Response>): SeenRequest[] {
+  const seen: SeenRequest[] = [];
+  server.use(
+    http.post(`${testApiBase}${endpoint}`, async ({ request }) => {
+      seen.push({
+        method: request.method,
+        url: request.url,
+        headers: [...request.headers.entries()].sort(),
+        body: await request.text(),
+      });
+      return reply();
+    }),
+  );
+  return seen;
+}
+
+export const json =
+  (body: JsonBodyType, status = 200) =>
+  () =>
+    HttpResponse.json(body, { status });
+
+/** A reply that waits until the test lets it go. */
+export function heldReply(body: JsonBodyType): { reply: () => Promise<Response>; release: () => void } {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return {
+    reply: async () => {
+      await gate;
+      return HttpResponse.json(body);
+    },
+    release: () => release(),
+  };
+}
+
+/**
+ * Services with a logged-in player and the given screen pushed over the main-market game list, as a
+ * game list opens it. Returns the services and the screen's state.
+ */
+export async function openBetScreen<S extends ScreenState>(
+  name: ScreenName,
+  make: (services: TestServices, args: unknown) => S,
+  args: unknown,
+  store: Record<string, StoredValue> = {},
+): Promise<{ services: TestServices; state: S }> {
+  const services = await createTestServices({
+    store: { userToken: 'tok-1', userLoginSession: 'true', userCredit: 1500.0, ...store },
+    screens: { [name]: make },
+  });
+  void services.navigator.replaceAll('MainMarketGameListView');
+  void services.navigator.push(name, args);
+  const top = services.navigator.topScreen;
+  if (top?.name !== name) throw new Error(`${name} did not open`);
+  return { services, state: top.state as S };
+}
+
+/**
+ * A bet screen with every field and flag any screen has, standing for whichever of the sixteen it is
+ * named after; the frame's table-driven steps are tested through it.
+ */
+export class ProbeBetState extends BetScreenState {
+  readonly fields = {
+    number: { controller: new TextController(), focus: new FocusNode() },
+    points: { controller: new TextController(), focus: new FocusNode() },
+    openNumber: { controller: new TextController(), focus: new FocusNode() },
+    closePana: { controller: new TextController(), focus: new FocusNode() },
+  };
+  numberError = false;
+  pointError = false;
+  openNumberError = false;
+  closePanaError = false;
+  showSuggestions = false;
+  showOpenSuggestions = false;
+  showCloseSuggestions = false;
+  suggestions: string[] = [];
+  taken: NumberListReply[] = [];
+
+  protected entryFields() {
+    return this.fields;
+  }
+
+  protected override takeNumberList(reply: NumberListReply): void {
+    this.taken.push(reply);
+  }
+
+  protected override emptySuggestions(): void {
+    this.suggestions = [];
+  }
+
+  add(...lines: BetLine[]): void {
+    this.addLines(lines);
+  }
+}

@@ -1,0 +1,176 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appFakeTimers, routeNames, settle } from '../../../test_support/test_services';
+import type { BetScreenName } from './bet_screen_traits';
+import {
+  answerEndpoint,
+  heldReply,
+  json,
+  openBetScreen,
+  openMarket,
+  ProbeBetState,
+} from './bet_test_support';
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: [...appFakeTimers.toFake] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const open = (name: BetScreenName, args: unknown, store: Record<string, string | number> = {}) =>
+  openBetScreen(name, (services, routeArgs) => new ProbeBetState(services, routeArgs, name), args, store);
+
+const main = (openstatus: unknown) => ({ marketType: 'mainmarket', market: { ...openMarket, openstatus } });
+const starline = (openstatus: unknown) => ({
+  marketType: 'tazrostarline',
+  market: { ...openMarket, openstatus },
+});
+
+describe('the record and the session', () => {
+  it('takes the market record and kind from the route', async () => {
+    const { state } = await open('SingleDigitView', main('open'));
+    expect(state.marketData).toEqual({ ...openMarket, openstatus: 'open' });
+    expect(state.marketType).toBe('mainmarket');
+    expect(state.marketName).toBe('Kalyan Morning');
+  });
+
+  it.each([
+    ['open', 'open'],
+    ['OPEN', 'open'],
+    ['oPeN', 'open'],
+    ['close', 'close'],
+    ['', 'close'],
+    [undefined, 'close'],
+  ])('a main market whose openstatus is %j bets on %s', async (openstatus, session) => {
+    const { state } = await open('SingleDigitView', main(openstatus));
+    expect(state.gameSession).toBe(session);
+  });
+
+  it('a Tazro Starline market bets on "open" whatever its openstatus says', async () => {
+    const { state } = await open('SingleDigitView', starline('close'));
+    expect(state.gameSession).toBe('open');
+  });
+
+  it.each(['JodiDigitView', 'JodiDigitBulkView', 'GroupJodiView'] as const)(
+    '%s bets on "close" on an open market and reads only main-market limits',
+    async (name) => {
+      const key = {
+        JodiDigitView: 'jodi_digit',
+        JodiDigitBulkView: 'jodi_digit_bulk',
+        GroupJodiView: 'group_jodi',
+      }[name];
+      const { state } = await open(name, starline('open'), { [`${key}_min`]: 20, [`${key}_max`]: 900 });
+      expect([state.gameSession, state.minPoints, state.maxPoints]).toEqual(['close', 20, 900]);
+    },
+  );
+
+  it('the same screen from the open and the close list of one market differs only by openstatus', async () => {
+    answerEndpoint('number-list', json({ success: '1', data: [] }));
+    const fromOpen = (await open('SinglePanaView', main('open'))).state;
+    const fromClose = (await open('SinglePanaView', main('close'))).state;
+    await vi.advanceTimersByTimeAsync(0);
+    expect([fromOpen.sentMarketType, fromClose.sentMarketType]).toEqual(['mainmarket', 'mainmarket']);
+    expect([fromOpen.gameSession, fromClose.gameSession]).toEqual(['open', 'close']);
+  });
+});
+
+describe('the limits', () => {
+  const stored = {
+    single_digit_min: 15,
+    single_digit_max: 500,
+    starline_single_digit_min: 25,
+    starline_single_digit_max: 700,
+    penal_group_min: 30,
+    penal_group_max: 3000,
+    group_pana_min: 1,
+    group_pana_max: 2,
+    starline_panel_group_min: 40,
+    starline_panel_group_max: 4000,
+  };
+
+  it.each([
+    ['SingleDigitView', main('open'), [15, 500]],
+    ['SingleDigitView', starline('open'), [25, 700]],
+    ['PenalGroupView', main('open'), [30, 3000]],
+    ['PenalGroupView', starline('open'), [40, 4000]],
+    ['SingleDigitView', { market: openMarket }, [10, 10000]],
+  ] as const)('%s with %j reads %j', async (name, args, limits) => {
+    answerEndpoint('number-list-penal-group', json({ success: '1', data: [] }));
+    const { state } = await open(name, args, stored);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([state.minPoints, state.maxPoints]).toEqual(limits);
+  });
+
+  it('gives 10 and 10000 when nothing is stored, and takes stored texts and reals as whole numbers', async () => {
+    expect((await open('SingleDigitView', main('open'))).state).toMatchObject({
+      minPoints: 10,
+      maxPoints: 10000,
+    });
+    const { state } = await open('SingleDigitView', main('open'), {
+      single_digit_min: '20',
+      single_digit_max: 800.0,
+    });
+    expect([state.minPoints, state.maxPoints]).toEqual([20, 800]);
+  });
+});
+
+describe('the timing of the first load', () => {
+  const store = { single_pana_min: 50, sp_motor_min: 60, single_digit_min: 70 };
+
+  it('settles the digit screens at once and loads nothing', async () => {
+    const { state } = await open('SingleDigitView', main('close'), store);
+    expect([state.gameSession, state.minPoints]).toEqual(['close', 70]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state.taken).toEqual([]);
+  });
+
+  it('settles the pana screens in a zero-delay task that then loads the list', async () => {
+    const held = heldReply({ success: '1', data: ['128'] });
+    const seen = answerEndpoint('number-list', held.reply);
+    const { services, state } = await open('SinglePanaView', main('close'), store);
+    expect([state.gameSession, state.minPoints, seen.length]).toEqual(['open', 10, 0]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([state.gameSession, state.minPoints]).toEqual(['close', 50]);
+    expect(routeNames(services)).toEqual(['MainMarketGameListView', 'SinglePanaView', 'dialog:loader']);
+    held.release();
+    await settle();
+    expect(state.taken).toEqual([{ endpoint: 'number-list', numberList: ['128'] }]);
+    expect(routeNames(services)).toEqual(['MainMarketGameListView', 'SinglePanaView']);
+  });
+
+  it('settles the motor screens at once and loads only their list later', async () => {
+    const seen = answerEndpoint(
+      'number-list-single-double-triple',
+      json({ success: '1', singlePanna: ['123'] }),
+    );
+    const { state } = await open('SpMotorView', main('close'), store);
+    expect([state.gameSession, state.minPoints, seen.length]).toEqual(['close', 60, 0]);
+    await vi.advanceTimersByTimeAsync(0);
+    await settle();
+    expect(state.taken).toEqual([
+      { endpoint: 'number-list-single-double-triple', lists: { singlePanna: ['123'] } },
+    ]);
+  });
+
+  it('settles nothing on the sangam screens and loads their list later', async () => {
+    answerEndpoint('number-list', json({ success: '1', data: [] }));
+    const { state } = await open('HalfSangamAView', { market: { ...openMarket, openstatus: 'open' } });
+    await vi.advanceTimersByTimeAsync(0);
+    await settle();
+    expect([state.gameSession, state.sentMarketType, state.taken.length]).toEqual(['close', 'mainmarket', 1]);
+  });
+
+  it('drops a list that arrives after the screen has gone', async () => {
+    const held = heldReply({ success: '1', data: ['128'] });
+    answerEndpoint('number-list', held.reply);
+    const { services, state } = await open('SinglePanaView', main('open'));
+    await vi.advanceTimersByTimeAsync(0);
+    const loader = services.navigator.top;
+    if (loader?.kind === 'dialog') services.navigator.barrierTapped(loader);
+    services.navigator.pop();
+    held.release();
+    await settle();
+    expect(state.taken).toEqual([]);
+    expect(routeNames(services)).toEqual(['MainMarketGameListView']);
+  });
+});

@@ -1,0 +1,15 @@
+import { defineScreen } from '../../framework/screen_entry';
+import type { AppServices } from '../../services/app_services';
+import { JodiDigitViewState } from './jodi_digit_games/jodi_digit_view_state';
+import { SingleDigitViewState } from './single_digit_games/single_digit_view_state';
+
+export const gamesScreens = {
+  SingleDigitView: defineScreen(
+    (services: AppServices, args: unknown) => new SingleDigitViewState(services, args),
+    () => import('./single_digit_games/single_digit_view').then((module) => module.SingleDigitView),
+  ),
+  JodiDigitView: defineScreen(
+    (services: AppServices, args: unknown) => new JodiDigitViewState(services, args),
+    () => import('./jodi_digit_games/jodi_digit_view').then((module) => module.JodiDigitView),
+  ),
+};

@@ -1,0 +1,11 @@
+import { valueText } from '../../framework/value_text';
+import type { AppServices } from '../../services/app_services';
+
+/**
+ * The navigation layer's "Success" snack bar with the server's message. An answer without a message
+ * shows none, rather than the word "null".
+ */
+export function showSuccessSnack(services: Pick<AppServices, 'snackBars'>, message: unknown): void {
+  if (message === undefined || message === null) return;
+  services.snackBars.show({ title: 'Success', message: valueText(message), tone: 'success' });
+}

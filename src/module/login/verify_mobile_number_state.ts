@@ -1,0 +1,82 @@
+import { ScreenState } from '../../framework/screen_state';
+import { digitsOnly, lengthLimit, TextController } from '../../framework/text_input';
+import { valueText } from '../../framework/value_text';
+import { box, storeKeys } from '../../local_storage/local_storage';
+import type { AppServices } from '../../services/app_services';
+import { field } from '../../services/response_envelope';
+import { supportChatText, telLink, whatsAppChatLink } from '../../services/support_links';
+import { accountRequest, callWrongPopup, RequestGate, tenDigits } from './account_request';
+import { loadSupportContacts } from './support_contact';
+
+/** The registration check: ten digits ask the server whether the number has an account. */
+export class VerifyMobileNumberState extends ScreenState {
+  readonly mobile = new TextController('', [digitsOnly, lengthLimit(10)]);
+  contacts: unknown[] = [];
+  private readonly gate = new RequestGate();
+
+  constructor(
+    readonly services: AppServices,
+    _args?: unknown,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    void this.contactUpApi();
+  }
+
+  async contactUpApi(): Promise<void> {
+    const contacts = await loadSupportContacts(this.services);
+    if (!this.mounted || contacts === undefined) return;
+    this.setState(() => (this.contacts = contacts));
+  }
+
+  /** Every change of the field: the tenth digit starts the check without a tap. */
+  onMobileChanged(): void {
+    this.setState();
+    if (tenDigits.test(this.mobile.text)) void this.userRegistrationCheckApi();
+  }
+
+  /** The button: ten digits start the check; anything else does nothing and shows nothing. */
+  validateAndProceed(): void {
+    if (tenDigits.test(this.mobile.text)) void this.userRegistrationCheckApi();
+  }
+
+  userRegistrationCheckApi(): Promise<void> {
+    return this.gate.run(async () => {
+      const number = this.mobile.text;
+      const outcome = await accountRequest(this.services, 'check-user-mobile-registration', {
+        mobile: number,
+      });
+      if (!this.mounted) return;
+      if (outcome.kind === 'refused') callWrongPopup(this.services, outcome.message);
+      if (outcome.kind !== 'success') return;
+      if (valueText(field(outcome.reply, 'is_registered')) === 'true') {
+        box.write(storeKeys.userMobile, number);
+        void this.services.navigator.replaceAll('LoginPageView', { mobile: number });
+      } else {
+        void this.services.navigator.push('SignUpPageView', { mobile: number });
+      }
+    });
+  }
+
+  async openSupportWhatsapp(): Promise<void> {
+    const first = this.contacts[0];
+    if (first === undefined) return;
+    await this.launch(
+      whatsAppChatLink(this.services.settings, field(first, 'whatsapp_Number'), supportChatText),
+    );
+  }
+
+  async openCall(): Promise<void> {
+    const first = this.contacts[0];
+    if (first === undefined) return;
+    await this.launch(telLink(field(first, 'mobile')));
+  }
+
+  private async launch(url: string | undefined): Promise<void> {
+    if (url === undefined) return;
+    const launcher = this.services.platform.launcher;
+    if (await launcher.canLaunch(url)) await launcher.launch(url);
+  }
+}

@@ -1,0 +1,10 @@
+import { defineScreen } from '../../framework/screen_entry';
+import type { AppServices } from '../../services/app_services';
+import { MainMarketGameListViewState } from './main_market_game_list_view_state';
+
+export const mainMarketScreens = {
+  MainMarketGameListView: defineScreen(
+    (services: AppServices, args: unknown) => new MainMarketGameListViewState(services, args),
+    () => import('./main_market_game_list_view').then((module) => module.MainMarketGameListView),
+  ),
+};

@@ -1,0 +1,46 @@
+import { Box, CircularProgress } from '@mui/material';
+import { useMemo } from 'react';
+import { translate } from '../../App_language/current_language';
+import { appOrangeColor } from '../../constant/app_colors';
+import { ThemeController } from '../../constant/theme_controller';
+import { CustomAppbar } from '../../custom_widget/custom_appbar';
+import { useScreenState } from '../../framework/react_bindings';
+import { NoDataFound } from '../time_table/no_data_found';
+import { sanitizeNoticeHtml } from './notice_html';
+import type { NoticeBoardRulesPageViewState } from './notice_board_rules_page_view_state';
+
+const noticeStyles = {
+  '& h5': { m: 0, mb: '15px', p: 0, fontSize: 18, fontWeight: 700, color: 'red' },
+  '& p': { m: 0, mb: '6px', p: 0, fontSize: 14, lineHeight: 1.9 },
+  '& ul': { m: 0, ml: '16px', mb: '8px', p: 0 },
+  '& li': { m: 0, mb: '8px', p: 0, fontSize: 14 },
+  '& hr': { m: '10px 0', p: 0, border: 0, borderTop: '1px solid #E0E0E0' },
+} as const;
+
+export function NoticeBoardRulesPageView({ state }: { state: NoticeBoardRulesPageViewState }) {
+  useScreenState(state);
+  const controller = state.services.registry.find(ThemeController);
+  const dark = controller.isDarkMode.value;
+  const html = useMemo(() => sanitizeNoticeHtml(state.description), [state.description]);
+  return (
+    <Box
+      data-screen="NoticeBoardRulesPageView"
+      sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column' }}
+    >
+      <CustomAppbar title={translate('notice_board_rules')} isBack hideWallet hideBell />
+      {state.loading ? (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress />
+        </Box>
+      ) : html === '' ? (
+        <NoDataFound tint={dark ? appOrangeColor : '#000000'} />
+      ) : (
+        <Box
+          data-testid="notice-html"
+          sx={{ flex: 1, overflowY: 'auto', m: '12px', color: controller.textColor, ...noticeStyles }}
+          dangerouslySetInnerHTML={{ __html: html }}
+        />
+      )}
+    </Box>
+  );
+}

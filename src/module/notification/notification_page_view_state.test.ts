@@ -1,0 +1,145 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../../test_support/msw_server';
+import {
+  appFakeTimers,
+  createTestServices,
+  routeNames,
+  settle,
+  testApiBase,
+} from '../../test_support/test_services';
+import { answerRequests, heldAnswers } from '../time_table/answer_requests';
+import { NotificationPageViewState } from './notification_page_view_state';
+
+const list = {
+  success: '1',
+  totalRecords: 2,
+  data: [
+    { date: '21-12-2026', message: 'KALYAN result declared' },
+    { date: '20-12-2026', message: 'Withdrawal approved' },
+  ],
+};
+
+async function openNotifications() {
+  const services = await createTestServices({
+    store: { userToken: 'tok-1' },
+    screens: { NotificationPageView: (s, a) => new NotificationPageViewState(s, a) },
+  });
+  void services.navigator.replaceAll('BottomNavigationview');
+  void services.navigator.push('NotificationPageView');
+  return { services, state: services.navigator.topScreen!.state as NotificationPageViewState };
+}
+
+beforeEach(() => vi.useFakeTimers({ toFake: [...appFakeTimers.toFake] }));
+afterEach(() => vi.useRealTimers());
+
+describe('NotificationPageViewState', () => {
+  it('loads the list and only then marks all seen, each behind its own loader', async () => {
+    let releaseList!: () => void;
+    const listHeld = new Promise<void>((resolve) => (releaseList = resolve));
+    const order: string[] = [];
+    server.use(
+      http.get(`${testApiBase}notifiaction-list`, async ({ request }) => {
+        order.push(`list ${request.headers.get('Authorization')}`);
+        await listHeld;
+        return HttpResponse.json(list);
+      }),
+      http.get(`${testApiBase}notifiaction-seen`, () => {
+        order.push('seen');
+        return HttpResponse.json({ success: '1' });
+      }),
+    );
+    const { services, state } = await openNotifications();
+    await settle();
+    expect(order).toEqual([]);
+    await vi.advanceTimersByTimeAsync(0);
+    await settle();
+    expect(order).toEqual(['list Bearer tok-1']);
+    expect(routeNames(services)).toEqual(['BottomNavigationview', 'NotificationPageView', 'dialog:loader']);
+    releaseList();
+    await settle();
+    expect(order).toEqual(['list Bearer tok-1', 'seen']);
+    expect(state.shown).toEqual([
+      { date: '21-12-2026', message: 'KALYAN result declared' },
+      { date: '20-12-2026', message: 'Withdrawal approved' },
+    ]);
+    expect(routeNames(services)).toEqual(['BottomNavigationview', 'NotificationPageView']);
+  });
+
+  it('sends nothing when left before the zero delay', async () => {
+    const seen = answerRequests({ 'notifiaction-list': list, 'notifiaction-seen': {} });
+    const { services } = await openNotifications();
+    services.navigator.pop();
+    await vi.advanceTimersByTimeAsync(10);
+    await settle();
+    expect(seen).toEqual([]);
+    expect(routeNames(services)).toEqual(['BottomNavigationview']);
+  });
+
+  it('closes only its own loader, and a screen left during the load sends nothing more', async () => {
+    const held = heldAnswers();
+    const seen = answerRequests({ 'notifiaction-list': list, 'notifiaction-seen': {} }, held);
+    const { services } = await openNotifications();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(routeNames(services)).toEqual(['BottomNavigationview', 'NotificationPageView', 'dialog:loader']);
+    // The loader and the screen go while the list loads, and the player opens another screen.
+    services.navigator.pop();
+    services.navigator.pop();
+    void services.navigator.push('ProfilePageView');
+    held.release();
+    await settle();
+    expect(routeNames(services)).toEqual(['BottomNavigationview', 'ProfilePageView']);
+    expect(seen.map((r) => r.endpoint)).toEqual(['notifiaction-list']);
+  });
+
+  it('"All Clear" sends only the seen call and keeps the list', async () => {
+    const seen = answerRequests({ 'notifiaction-list': list, 'notifiaction-seen': { success: '1' } });
+    const { state } = await openNotifications();
+    await vi.advanceTimersByTimeAsync(0);
+    await settle();
+    seen.length = 0;
+    state.allClear();
+    await settle();
+    expect(seen.map((r) => `${r.method} ${r.endpoint}`)).toEqual(['GET notifiaction-seen']);
+    expect(state.notifications).toHaveLength(2);
+  });
+
+  it('a pull sends one list request after a 1 s pause', async () => {
+    const seen = answerRequests({ 'notifiaction-list': list, 'notifiaction-seen': {} });
+    const { state } = await openNotifications();
+    await vi.advanceTimersByTimeAsync(0);
+    await settle();
+    seen.length = 0;
+    const refresh = state.onRefresh();
+    await vi.advanceTimersByTimeAsync(999);
+    await settle();
+    expect(seen).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await refresh;
+    await settle();
+    expect(seen.map((r) => r.endpoint)).toEqual(['notifiaction-list']);
+  });
+
+  it.each([
+    ['an empty list', { success: '1', data: [] }],
+    ['no data', { success: '1' }],
+  ])('shows the empty state for %s', async (_label, reply) => {
+    answerRequests({ 'notifiaction-list': reply, 'notifiaction-seen': {} });
+    const { state } = await openNotifications();
+    await vi.advanceTimersByTimeAsync(0);
+    await settle();
+    expect(state.shown).toEqual([]);
+  });
+
+  it('keeps the list shown before when a reload fails, and still marks seen', async () => {
+    const seen = answerRequests({ 'notifiaction-list': list, 'notifiaction-seen': {} });
+    const { services, state } = await openNotifications();
+    await vi.advanceTimersByTimeAsync(0);
+    await settle();
+    answerRequests({ 'notifiaction-list': { status: 500, body: {} }, 'notifiaction-seen': {} });
+    await state.runApi();
+    expect(state.notifications).toHaveLength(2);
+    expect(routeNames(services)).toEqual(['BottomNavigationview', 'NotificationPageView']);
+    expect(seen).toHaveLength(2);
+  });
+});

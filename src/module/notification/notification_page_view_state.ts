@@ -1,0 +1,86 @@
+import { showLoaderDialog } from '../../custom_widget/custom_loader';
+import { ScreenState } from '../../framework/screen_state';
+import { valueText } from '../../framework/value_text';
+import { ApiProviders } from '../../services/api_providers';
+import type { AppServices } from '../../services/app_services';
+import { field, isSuccess, listOf } from '../../services/response_envelope';
+
+export const refreshPauseMs = 1000;
+
+export interface ShownNotification {
+  date: string;
+  message: string;
+}
+
+export function shownNotification(notification: unknown): ShownNotification {
+  return {
+    date: valueText(field(notification, 'date')),
+    message: valueText(field(notification, 'message')),
+  };
+}
+
+export class NotificationPageViewState extends ScreenState {
+  notifications: unknown[] = [];
+  /** Set on disposal: a load that would start afterwards shows no loader and sends nothing. */
+  disposed = false;
+
+  constructor(
+    readonly services: AppServices,
+    _args?: unknown,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    this.schedule(() => void this.runApi());
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+  }
+
+  /** Opening the screen loads the list and then marks every notification seen. */
+  async runApi(): Promise<void> {
+    await this.notificationListApi();
+    await this.notificationSeenApi();
+  }
+
+  async notificationListApi(): Promise<void> {
+    if (this.disposed) return;
+    const loader = showLoaderDialog(this.services, 'grey');
+    try {
+      const reply = await new ApiProviders(this.services).getRequest('notifiaction-list');
+      if (isSuccess(reply)) this.setState(() => (this.notifications = listOf(reply)));
+    } catch {
+      // The list shown before stays.
+    }
+    loader.close();
+  }
+
+  async notificationSeenApi(): Promise<void> {
+    if (this.disposed) return;
+    const loader = showLoaderDialog(this.services, 'grey');
+    try {
+      await new ApiProviders(this.services).getRequest('notifiaction-seen');
+    } catch {
+      // The server keeps them unseen; nothing to show.
+    }
+    loader.close();
+  }
+
+  /** "All Clear": marks all seen; the list stays as shown. */
+  allClear(): void {
+    void this.notificationSeenApi();
+  }
+
+  /** Pull to refresh: the indicator shows for the pause, then one reload starts. */
+  async onRefresh(): Promise<void> {
+    await this.delay(refreshPauseMs);
+    if (!this.mounted) return;
+    void this.notificationListApi();
+  }
+
+  get shown(): ShownNotification[] {
+    return this.notifications.map(shownNotification);
+  }
+}

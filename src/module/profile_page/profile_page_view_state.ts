@@ -1,0 +1,74 @@
+import { ScreenState } from '../../framework/screen_state';
+import { TextController } from '../../framework/text_input';
+import { valueText } from '../../framework/value_text';
+import { box, profileId, storeKeys } from '../../local_storage/local_storage';
+import { ApiProviders } from '../../services/api_providers';
+import type { AppServices } from '../../services/app_services';
+import { field, isSuccess, mapOf } from '../../services/response_envelope';
+import { showSuccessSnack } from '../login/success_snack';
+
+/** The profile's `username` when it is a text; anything else gives an empty field. */
+function usernameOf(reply: unknown): string {
+  const username = field(mapOf(reply), 'username');
+  return typeof username === 'string' ? username : '';
+}
+
+/** The player's name from the server's profile, and its change. It never shows an error. */
+export class ProfilePageViewState extends ScreenState {
+  readonly name = new TextController();
+  loading = false;
+
+  constructor(
+    readonly services: AppServices,
+    _args?: unknown,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    void this.profileApi();
+  }
+
+  async profileApi(): Promise<void> {
+    this.setState(() => (this.loading = true));
+    let reply: unknown;
+    try {
+      reply = await new ApiProviders(this.services).getRequest('get-profile-usser');
+    } catch {
+      reply = undefined;
+    }
+    if (!this.mounted) return;
+    this.setState(() => {
+      this.loading = false;
+      if (isSuccess(reply)) this.name.text = usernameOf(reply);
+    });
+  }
+
+  onNameChanged(): void {
+    this.setState();
+  }
+
+  /** No check of the name: an empty one is sent too, and the server decides. */
+  async updateProfileApi(): Promise<void> {
+    if (this.loading) return;
+    this.setState(() => (this.loading = true));
+    let reply: unknown;
+    try {
+      reply = await new ApiProviders(this.services).postRequest('update-user-profile', {
+        _id: valueText(profileId()),
+        username: this.name.text,
+      });
+    } catch {
+      reply = undefined;
+    }
+    if (!this.mounted) return;
+    const saved = isSuccess(reply);
+    this.setState(() => {
+      this.loading = false;
+      if (saved) this.name.text = usernameOf(reply);
+    });
+    if (!saved) return;
+    box.write(storeKeys.userName, this.name.text);
+    showSuccessSnack(this.services, field(reply, 'message'));
+  }
+}

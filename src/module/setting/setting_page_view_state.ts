@@ -1,0 +1,76 @@
+import { offeredLanguages } from '../../App_language/app_language';
+import { getCurrentLanguage, setCurrentLanguage } from '../../App_language/current_language';
+import { showLoaderDialog } from '../../custom_widget/custom_loader';
+import { customCheckInternetConnection, networkPopup } from '../../custom_widget/internet_check_view';
+import { ScreenState } from '../../framework/screen_state';
+import { valueText } from '../../framework/value_text';
+import { box, storeKeys } from '../../local_storage/local_storage';
+import { ApiProviders } from '../../services/api_providers';
+import type { AppServices } from '../../services/app_services';
+import { field, isSuccess, mapOf } from '../../services/response_envelope';
+import { endSession } from '../../services/session';
+
+/** The language settings: the five languages of the first start; also ends an inactive account's session. */
+export class SettingPageViewState extends ScreenState {
+  selectedLanguage = 'en';
+  drawerOpen = false;
+  readonly languages = offeredLanguages;
+
+  constructor(
+    readonly services: AppServices,
+    _args?: unknown,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    this.schedule(() => {
+      this.setState(() => (this.selectedLanguage = getCurrentLanguage()));
+      void this.runApi();
+    });
+  }
+
+  async runApi(): Promise<void> {
+    const online = await customCheckInternetConnection(this.services);
+    if (!this.mounted) return;
+    if (!online) {
+      networkPopup(this.services);
+      return;
+    }
+    await this.userprofileApi();
+  }
+
+  async userprofileApi(): Promise<void> {
+    const loader = showLoaderDialog(this.services, 'grey');
+    let reply: unknown;
+    try {
+      reply = await new ApiProviders(this.services).getRequest('get-profile-usser');
+    } catch {
+      reply = undefined;
+    }
+    loader.close();
+    if (!this.mounted) return;
+    if (isSuccess(reply) && valueText(field(mapOf(reply), 'status')) === 'inactive')
+      endSession(this.services);
+  }
+
+  /** A tap on a row, the selected one too: the shell on its home tab, with this screen anew above it. */
+  async radioButton(code: string): Promise<void> {
+    const online = await customCheckInternetConnection(this.services);
+    if (!this.mounted) return;
+    if (!online) {
+      networkPopup(this.services);
+      return;
+    }
+    this.setState(() => (this.selectedLanguage = code));
+    setCurrentLanguage(code);
+    box.write(storeKeys.userChoiceLanguage, code);
+    const navigator = this.services.navigator;
+    void navigator.replaceAll('BottomNavigationview', { initialTab: 2 });
+    void navigator.push('SettingPageView');
+  }
+
+  setDrawerOpen(open: boolean): void {
+    this.setState(() => (this.drawerOpen = open));
+  }
+}

@@ -1,0 +1,140 @@
+import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { useRef, useState } from 'react';
+import { translate } from '../../App_language/current_language';
+import { appOrangeColor } from '../../constant/app_colors';
+import { appImages } from '../../constant/app_images';
+import { CustomAppbar } from '../../custom_widget/custom_appbar';
+import { CustomDrawer } from '../../custom_widget/custom_drawer';
+import { TintedImage } from '../../custom_widget/tinted_image';
+import { useScreenState } from '../../framework/react_bindings';
+import type { ShownVideo, VideoListViewState } from './video_list_view_state';
+
+export function VideoListView({ state }: { state: VideoListViewState }) {
+  useScreenState(state);
+  const videos = state.shown;
+  return (
+    <Box
+      data-screen="VideoListView"
+      sx={{
+        minHeight: '100vh',
+        height: '100vh',
+        display: 'flex',
+        flexDirection: 'column',
+        position: 'relative',
+      }}
+    >
+      <CustomAppbar title={translate('videos')} isBack hideWallet hideBell />
+      <CustomDrawer open={state.drawerOpen} onClose={() => state.setDrawerOpen(false)} />
+      <LeftEdgeSwipe onSwipe={() => state.setDrawerOpen(true)} />
+      {state.loading ? (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress />
+        </Box>
+      ) : videos.length === 0 ? (
+        <Box
+          sx={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <TintedImage src={appImages.folderError} color={appOrangeColor} width={120} height={120} />
+          <Typography sx={{ fontSize: 18 }}>No Data Found</Typography>
+        </Box>
+      ) : (
+        <Box sx={{ flex: 1, overflowY: 'auto', p: '12px' }}>
+          {videos.map((video, index) => (
+            <VideoCard key={index} video={video} onTap={() => void state.openVideo(video)} />
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function VideoCard({ video, onTap }: { video: ShownVideo; onTap: () => void }) {
+  const [failed, setFailed] = useState(false);
+  const showThumbnail = video.thumbnail !== undefined && !failed;
+  return (
+    <ButtonBase
+      data-testid="video-card"
+      onClick={onTap}
+      sx={{
+        display: 'block',
+        width: '100%',
+        height: 200,
+        mb: '14px',
+        borderRadius: '12px',
+        overflow: 'hidden',
+        position: 'relative',
+      }}
+    >
+      {showThumbnail ? (
+        <img
+          src={video.thumbnail}
+          alt=""
+          onError={() => setFailed(true)}
+          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
+      ) : (
+        <Box
+          sx={{
+            width: '100%',
+            height: '100%',
+            bgcolor: '#EEEEEE',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Typography sx={{ color: 'grey', fontWeight: 600 }}>No Thumbnail</Typography>
+        </Box>
+      )}
+      <Box
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          p: '10px',
+          background: 'linear-gradient(to bottom, transparent, rgba(0,0,0,0.87))',
+          textAlign: 'left',
+        }}
+      >
+        <Typography
+          sx={{
+            color: '#FFFFFF',
+            fontSize: 14,
+            fontWeight: 600,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {video.title}
+        </Typography>
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** A strip along the left edge: a swipe from it to the right opens the side menu. */
+function LeftEdgeSwipe(props: { onSwipe: () => void }) {
+  const start = useRef<number | null>(null);
+  return (
+    <Box
+      sx={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 20, zIndex: 1 }}
+      onTouchStart={(event) => (start.current = event.touches[0]?.clientX ?? null)}
+      onTouchMove={(event) => {
+        const x = event.touches[0]?.clientX;
+        if (start.current !== null && x !== undefined && x - start.current > 40) {
+          start.current = null;
+          props.onSwipe();
+        }
+      }}
+    />
+  );
+}

@@ -1,0 +1,84 @@
+import { customCheckInternetConnection, networkPopup } from '../../custom_widget/internet_check_view';
+import { showLoaderDialog } from '../../custom_widget/custom_loader';
+import { ScreenState } from '../../framework/screen_state';
+import { valueText } from '../../framework/value_text';
+import { ApiProviders } from '../../services/api_providers';
+import type { AppServices } from '../../services/app_services';
+import { field, isSuccess, listOf } from '../../services/response_envelope';
+import { thumbnailUrl, videoIdOf, watchUrl } from './video_id';
+
+export interface ShownVideo {
+  title: string;
+  /** Undefined when the link holds no video id: the card shows "No Thumbnail" and a tap does nothing. */
+  id: string | undefined;
+  thumbnail: string | undefined;
+}
+
+export function shownVideo(video: unknown): ShownVideo {
+  const link = field(video, 'link');
+  const title = field(video, 'title');
+  const id = videoIdOf(link === undefined || link === null ? '' : valueText(link));
+  return {
+    title: title === undefined || title === null ? 'Video' : valueText(title),
+    id,
+    thumbnail: id === undefined ? undefined : thumbnailUrl(id),
+  };
+}
+
+export class VideoListViewState extends ScreenState {
+  drawerOpen = false;
+  loading = false;
+  videos: unknown[] = [];
+
+  constructor(
+    readonly services: AppServices,
+    _args?: unknown,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    this.schedule(() => void this.videoListApi());
+  }
+
+  async videoListApi(): Promise<void> {
+    const online = await customCheckInternetConnection(this.services);
+    if (!this.mounted) return;
+    if (!online) {
+      networkPopup(this.services);
+      return;
+    }
+    this.setState(() => (this.loading = true));
+    const loader = showLoaderDialog(this.services, 'grey');
+    try {
+      const reply = await new ApiProviders(this.services).postRequest('video-list');
+      if (isSuccess(reply)) this.setState(() => (this.videos = listOf(reply)));
+    } catch {
+      // The list shown before stays.
+    }
+    this.setState(() => (this.loading = false));
+    loader.close();
+  }
+
+  async openVideo(video: ShownVideo): Promise<void> {
+    if (video.id === undefined) return;
+    const online = await customCheckInternetConnection(this.services);
+    if (!this.mounted) return;
+    if (!online) {
+      networkPopup(this.services);
+      return;
+    }
+    const url = watchUrl(video.id);
+    const launcher = this.services.platform.launcher;
+    if ((await launcher.canLaunch(url)) && (await launcher.launch(url))) return;
+    this.services.snackBars.show({ title: 'Error', message: 'Could not open YouTube' });
+  }
+
+  get shown(): ShownVideo[] {
+    return this.videos.map(shownVideo);
+  }
+
+  setDrawerOpen(open: boolean): void {
+    this.setState(() => (this.drawerOpen = open));
+  }
+}

@@ -1,0 +1,147 @@
+import type { RouteModule } from '../standin_app';
+import { featureData, type StandinState } from '../standin_state';
+import { homeMarkets, type StandinMarket } from './home';
+
+/**
+ * Bet placement and the number lists of the bet screens.
+ *
+ * A pana is three digits written in ascending order with 0 ranked as ten ("127", "190", "100"), so
+ * "000" is the only pana that starts with 0. There are 120 single panas (three different digits), 90
+ * double panas (two alike) and 10 triple panas.
+ */
+
+const rank = (digit: string) => (digit === '0' ? 10 : Number(digit));
+
+export function panaOf(digits: readonly string[]): string {
+  return [...digits].sort((a, b) => rank(a) - rank(b)).join('');
+}
+
+function allPanas(): { single: string[]; double: string[]; triple: string[] } {
+  const seen = new Set<string>();
+  const single: string[] = [];
+  const double: string[] = [];
+  const triple: string[] = [];
+  for (let n = 0; n < 1000; n++) {
+    const pana = panaOf(String(n).padStart(3, '0').split(''));
+    if (seen.has(pana)) continue;
+    seen.add(pana);
+    const kinds = new Set(pana).size;
+    (kinds === 3 ? single : kinds === 2 ? double : triple).push(pana);
+  }
+  const byNumber = (a: string, b: string) => Number(a) - Number(b);
+  return { single: single.sort(byNumber), double: double.sort(byNumber), triple: triple.sort(byNumber) };
+}
+
+export const panas = allPanas();
+
+/** A pana's family: every pana reached by swapping any of its digits for its cut (the digit + 5). */
+export function familyOf(pana: string): number[] {
+  let variants = [''];
+  for (const digit of pana) {
+    const cut = String((Number(digit) + 5) % 10);
+    variants = variants.flatMap((start) => [start + digit, start + cut]);
+  }
+  const family = new Set(variants.map((variant) => Number(panaOf(variant.split('')))));
+  return [...family].sort((a, b) => a - b);
+}
+
+interface PlacedBet {
+  userId: number;
+  marketId: string;
+  marketType: string;
+  session: string;
+  lines: unknown[];
+}
+
+/** The market of the day with this id, in the list of its kind. */
+function findMarket(state: StandinState, marketType: unknown, marketId: string): StandinMarket | undefined {
+  const markets = homeMarkets(state);
+  const list = marketType === 'tazrostarline' ? markets.starline : markets.main;
+  return list.find((market) => String(market.market_id) === marketId);
+}
+
+const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
+
+/** Why a market refuses bets on a session now, or undefined when it takes them. */
+function marketRefusal(market: StandinMarket | undefined, session: string): string | undefined {
+  if (!market) return 'Market not found.';
+  if (lower(market.betStatus) !== 'open') return 'Market is closed for betting.';
+  if (session === 'open' && lower(market.openstatus) !== 'open')
+    return 'Open session is closed for this market.';
+  return undefined;
+}
+
+function validLine(line: unknown): line is { bet_amount: number; session: string } {
+  if (typeof line !== 'object' || line === null) return false;
+  const { bet_key, bet_key1, bet_amount, game_type_name, session } = line as Record<string, unknown>;
+  return (
+    Number.isSafeInteger(bet_key) &&
+    Number.isSafeInteger(bet_key1) &&
+    Number.isSafeInteger(bet_amount) &&
+    (bet_amount as number) > 0 &&
+    typeof game_type_name === 'string' &&
+    (session === 'open' || session === 'close')
+  );
+}
+
+const everyPana = () => [...panas.single, ...panas.double, ...panas.triple];
+
+export const betRoutes: RouteModule = (api, ctx) => {
+  api.post('bet-place', async (c) => {
+    const user = ctx.userOf(c);
+    if (!user) return ctx.unauthorised(c);
+    const body = await ctx.fields(c);
+    const lines = Array.isArray(body.bet_list) ? body.bet_list : [];
+    const marketId = typeof body.market_id === 'string' ? body.market_id : '';
+    const session = typeof body.game_session === 'string' ? body.game_session : '';
+    if (!marketId || lines.length === 0 || !lines.every(validLine) || !['open', 'close'].includes(session))
+      return c.json({ success: '0', message: 'Invalid bid details.' });
+    const total = lines.reduce((sum, line) => sum + line.bet_amount, 0);
+    if (body.total_bids !== lines.length || body.total_bet_amount !== total)
+      return c.json({ success: '0', message: 'Bid totals do not match.' });
+    const refusal = marketRefusal(findMarket(ctx.state, body.market_type, marketId), session);
+    if (refusal) return c.json({ success: '0', message: refusal });
+    if (user.credit < total) return c.json({ success: '0', message: 'Insufficient wallet balance.' });
+    user.credit -= total;
+    featureData<PlacedBet[]>(ctx.state, 'bets', () => []).push({
+      userId: user.id,
+      marketId,
+      marketType: String(body.market_type),
+      session,
+      lines,
+    });
+    return c.json({ success: '1', message: 'Bid Placed Successfully', user: user.credit });
+  });
+
+  api.post('number-list', async (c) => {
+    if (!ctx.userOf(c)) return ctx.unauthorised(c);
+    const type = (await ctx.fields(c)).type;
+    const lists: Record<string, () => string[]> = {
+      singlePana: () => panas.single,
+      doublePana: () => panas.double,
+      triplePana: () => panas.triple,
+      halfSangam: everyPana,
+      fullSangam: everyPana,
+    };
+    const data = typeof type === 'string' ? lists[type]?.() : undefined;
+    if (!data) return c.json({ success: '0', message: 'Unknown list type.' });
+    return c.json({ success: '1', message: 'Number list', data });
+  });
+
+  api.post('number-list-single-double-triple', (c) => {
+    if (!ctx.userOf(c)) return ctx.unauthorised(c);
+    return c.json({
+      success: '1',
+      message: 'Number list',
+      singlePanna: panas.single,
+      doublePanna: panas.double,
+      triplePanna: panas.triple,
+    });
+  });
+
+  api.post('number-list-penal-group', (c) => {
+    if (!ctx.userOf(c)) return ctx.unauthorised(c);
+    const data = everyPana().map((pana) => ({ number: Number(pana), familyNumber: familyOf(pana) }));
+    return c.json({ success: '1', message: 'Penal group list', data });
+  });
+};
