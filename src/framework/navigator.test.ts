@@ -159,3 +159,24 @@ describe('Navigator', () => {
     expect(leaveApp).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('Navigator with screens whose code loads first', () => {
+  it('adds the route once its state is made, and a second push of the same type is ignored', async () => {
+    const snackBars = new SnackBarQueue();
+    const navigator = new Navigator<string>({
+      snackBars,
+      leaveApp: vi.fn(),
+      createScreen: (name) => Promise.resolve(new Recorder(name)),
+    });
+    void navigator.replaceAll('Home');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const first = navigator.push('Detail');
+    const second = navigator.push('Detail');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const names = navigator.routes.value.map((r) => (r.kind === 'screen' ? r.name : r.tag));
+    expect(names).toEqual(['Home', 'Detail']);
+    await expect(second).resolves.toBeUndefined();
+    navigator.pop('back');
+    await expect(first).resolves.toBe('back');
+  });
+});

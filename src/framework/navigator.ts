@@ -52,7 +52,14 @@ export interface DialogHandle {
   close(result?: unknown): void;
 }
 
-export type ScreenFactory<Name extends string> = (name: Name, args: unknown) => ScreenState;
+/**
+ * Makes the state of a screen. It may answer with a promise while the screen's code is still loading;
+ * the route then joins the stack once it has loaded.
+ */
+export type ScreenFactory<Name extends string> = (
+  name: Name,
+  args: unknown,
+) => ScreenState | Promise<ScreenState>;
 
 export interface NavigatorOptions<Name extends string> {
   createScreen: ScreenFactory<Name>;
@@ -86,15 +93,29 @@ export class Navigator<Name extends string = string> {
    * ignored and resolves with undefined at once.
    */
   push(name: Name, args?: unknown): Promise<unknown> {
-    const top = this.top;
-    if (top?.kind === 'screen' && top.name === name) return Promise.resolve(undefined);
-    return this.add(this.screenRoute(name, args));
+    if (this.isOnTop(name)) return Promise.resolve(undefined);
+    const made = this.options.createScreen(name, args);
+    if (!(made instanceof Promise)) return this.add(this.screenRoute(name, args, made));
+    // A screen whose code was still loading: the same-type rule is checked again once it is there.
+    return made.then((state) =>
+      this.isOnTop(name) ? undefined : this.add(this.screenRoute(name, args, state)),
+    );
   }
 
   /** Removes every route, dialogs included, and shows the given screen alone. */
   replaceAll(name: Name, args?: unknown): Promise<unknown> {
+    const made = this.options.createScreen(name, args);
+    if (!(made instanceof Promise)) return this.replaceWith(this.screenRoute(name, args, made));
+    return made.then((state) => this.replaceWith(this.screenRoute(name, args, state)));
+  }
+
+  private isOnTop(name: Name): boolean {
+    const top = this.top;
+    return top?.kind === 'screen' && top.name === name;
+  }
+
+  private replaceWith(route: ScreenRoute<Name>): Promise<unknown> {
     const old = this.routes.value;
-    const route = this.screenRoute(name, args);
     this.routes.value = [route];
     for (const gone of [...old].reverse()) this.finish(gone, undefined);
     const done = this.completion(route);
@@ -176,8 +197,7 @@ export class Navigator<Name extends string = string> {
     if (route.barrierDismissible) route.handle.close();
   }
 
-  private screenRoute(name: Name, args: unknown): ScreenRoute<Name> {
-    const state = this.options.createScreen(name, args);
+  private screenRoute(name: Name, args: unknown, state: ScreenState): ScreenRoute<Name> {
     return { kind: 'screen', id: this.nextId++, name, args, state };
   }
 

@@ -11,7 +11,11 @@ import type { ScreenState } from '../framework/screen_state';
 export function createServices(
   platform: Platform,
   settings: AppSettings,
-  createScreen: (services: AppServices, name: ScreenName, args: unknown) => ScreenState,
+  createScreen: (
+    services: AppServices,
+    name: ScreenName,
+    args: unknown,
+  ) => ScreenState | Promise<ScreenState>,
 ): AppServices {
   const snackBars = new SnackBarQueue();
   const services: AppServices = {

@@ -1,69 +1,121 @@
-import { PlaceholderScreenState, PlaceholderScreen } from '../custom_widget/placeholder_screen';
+import { PlaceholderScreen, PlaceholderScreenState } from '../custom_widget/placeholder_screen';
 import type { ScreenEntry } from '../framework/screen_entry';
 import type { ScreenState } from '../framework/screen_state';
 import type { AppServices } from '../services/app_services';
 import type { ScreenName } from '../services/screen_names';
-import { splashScreens } from '../module/splash_view/splash_screens';
-import { splashBeforeLanguageScreens } from '../constant/splash_before_language/splash_before_language_screens';
-import { loginScreens } from '../module/login/login_screens';
-import { changePasswordScreens } from '../module/change_password/change_password_screens';
-import { profilePageScreens } from '../module/profile_page/profile_page_screens';
-import { settingScreens } from '../module/setting/setting_screens';
-import { gamesScreens } from '../module/games/games_screens';
-import { timeTableScreens } from '../module/time_table/time_table_screens';
-import { gameRatesScreens } from '../module/game_rates/game_rates_screens';
-import { noticeBoardRulesScreens } from '../module/notice_board_rules/notice_board_rules_screens';
-import { notificationScreens } from '../module/notification/notification_screens';
-import { videoListViewScreens } from '../module/video_list_view/video_list_view_screens';
-import { contactUsScreens } from '../module/contact_us/contact_us_screens';
-import { chartViewScreens } from '../module/chart_view/chart_view_screens';
-import { bottomNavigationScreens } from '../module/bottom_navigation_view/bottom_navigation_screens';
-import { mainMarketScreens } from '../module/main_market/main_market_screens';
-import { tazroStarlineScreens } from '../module/tazro_starline/tazro_starline_screens';
 
 export type ScreenTable = { [N in ScreenName]?: ScreenEntry<AppServices> };
 
-/** Every screen the app can show; each feature lists its own screens. */
-const table: ScreenTable = {
-  ...splashScreens,
-  ...splashBeforeLanguageScreens,
-  ...loginScreens,
-  ...changePasswordScreens,
-  ...profilePageScreens,
-  ...settingScreens,
-  ...gamesScreens,
-  ...timeTableScreens,
-  ...gameRatesScreens,
-  ...noticeBoardRulesScreens,
-  ...notificationScreens,
-  ...videoListViewScreens,
-  ...contactUsScreens,
-  ...chartViewScreens,
-  ...bottomNavigationScreens,
-  ...mainMarketScreens,
-  ...tazroStarlineScreens,
+type Feature = () => Promise<ScreenTable>;
+
+// Each feature's screens are split from the first download: only the splash's code comes with it,
+// and the rest loads in the background while the splash shows.
+const splash: Feature = () => import('../module/splash_view/splash_screens').then((m) => m.splashScreens);
+const firstLanguage: Feature = () =>
+  import('../constant/splash_before_language/splash_before_language_screens').then(
+    (m) => m.splashBeforeLanguageScreens,
+  );
+const login: Feature = () => import('../module/login/login_screens').then((m) => m.loginScreens);
+const changePassword: Feature = () =>
+  import('../module/change_password/change_password_screens').then((m) => m.changePasswordScreens);
+const profilePage: Feature = () =>
+  import('../module/profile_page/profile_page_screens').then((m) => m.profilePageScreens);
+const setting: Feature = () => import('../module/setting/setting_screens').then((m) => m.settingScreens);
+const shell: Feature = () =>
+  import('../module/bottom_navigation_view/bottom_navigation_screens').then((m) => m.bottomNavigationScreens);
+const mainMarket: Feature = () =>
+  import('../module/main_market/main_market_screens').then((m) => m.mainMarketScreens);
+const tazroStarline: Feature = () =>
+  import('../module/tazro_starline/tazro_starline_screens').then((m) => m.tazroStarlineScreens);
+const timeTable: Feature = () =>
+  import('../module/time_table/time_table_screens').then((m) => m.timeTableScreens);
+const gameRates: Feature = () =>
+  import('../module/game_rates/game_rates_screens').then((m) => m.gameRatesScreens);
+const noticeBoard: Feature = () =>
+  import('../module/notice_board_rules/notice_board_rules_screens').then((m) => m.noticeBoardRulesScreens);
+const notification: Feature = () =>
+  import('../module/notification/notification_screens').then((m) => m.notificationScreens);
+const videoList: Feature = () =>
+  import('../module/video_list_view/video_list_view_screens').then((m) => m.videoListViewScreens);
+const contactUs: Feature = () =>
+  import('../module/contact_us/contact_us_screens').then((m) => m.contactUsScreens);
+const chart: Feature = () =>
+  import('../module/chart_view/chart_view_screens').then((m) => m.chartViewScreens);
+const games: Feature = () => import('../module/games/games_screens').then((m) => m.gamesScreens);
+
+/** Which feature holds each screen of this build; the others show a placeholder. */
+const featureOf: { [N in ScreenName]?: Feature } = {
+  SplashView: splash,
+  SplashBeforeLanguage: firstLanguage,
+  VerifyMobileNumber: login,
+  LoginPageView: login,
+  SignUpPageView: login,
+  ForgotMobileVerfication: login,
+  ForgotPasswordPageView: login,
+  ChangePasswordPageView: changePassword,
+  ProfilePageView: profilePage,
+  SettingPageView: setting,
+  BottomNavigationview: shell,
+  MainMarketGameListView: mainMarket,
+  TazroStarlineGameListView: tazroStarline,
+  TimeTablePageView: timeTable,
+  GameRatesPageView: gameRates,
+  NoticeBoardRulesPageView: noticeBoard,
+  NotificationPageView: notification,
+  VideoListView: videoList,
+  ContactUsPageView: contactUs,
+  ChartView: chart,
+  SingleDigitView: games,
+  JodiDigitView: games,
 };
 
-/** Screens not in this build show a placeholder with their name. */
-export function createScreen(services: AppServices, name: ScreenName, args: unknown): ScreenState {
-  const entry = table[name];
-  return entry ? entry.create(services, args) : new PlaceholderScreenState(services, name, args);
+const loaded: ScreenTable = {};
+const loading = new Map<Feature, Promise<void>>();
+
+function loadFeature(feature: Feature): Promise<void> {
+  let done = loading.get(feature);
+  if (!done) {
+    done = feature().then((screens) => void Object.assign(loaded, screens));
+    // A failed download may be tried again at the next push.
+    done.catch(() => loading.delete(feature));
+    loading.set(feature, done);
+  }
+  return done;
 }
 
-/** Loads the view code of one screen ahead of its first showing. */
-export function preloadScreen(name: ScreenName): Promise<void> {
-  return table[name]?.preload() ?? Promise.resolve();
+/** Makes a screen's state: at once when its code is there, else once it has loaded. */
+export function createScreen(
+  services: AppServices,
+  name: ScreenName,
+  args: unknown,
+): ScreenState | Promise<ScreenState> {
+  const entry = loaded[name];
+  if (entry) return entry.create(services, args);
+  const feature = featureOf[name];
+  if (!feature) return new PlaceholderScreenState(services, name, args);
+  return loadFeature(feature).then(
+    () => loaded[name]?.create(services, args) ?? new PlaceholderScreenState(services, name, args),
+  );
 }
 
-/** Loads every screen's view code, so later pushes show at once. */
-export function preloadAllScreens(): Promise<void> {
-  return Promise.all(Object.values(table).map((entry) => entry.preload().catch(() => undefined))).then(
-    () => undefined,
+/** Loads the code of one screen, state and view, ahead of its first showing. */
+export async function preloadScreen(name: ScreenName): Promise<void> {
+  const feature = featureOf[name];
+  if (!feature) return;
+  await loadFeature(feature);
+  await loaded[name]?.preload();
+}
+
+/** Loads every screen's code, so later pushes show at once. */
+export async function preloadAllScreens(): Promise<void> {
+  await Promise.all(
+    (Object.keys(featureOf) as ScreenName[]).map((name) => preloadScreen(name).catch(() => undefined)),
   );
 }
 
 export function viewOf(name: ScreenName, state: ScreenState) {
-  const entry = table[name];
-  if (!entry) return <PlaceholderScreen state={state as PlaceholderScreenState} />;
+  const entry = loaded[name];
+  if (!entry || state instanceof PlaceholderScreenState)
+    return <PlaceholderScreen state={state as PlaceholderScreenState} />;
   return <entry.View state={state} />;
 }
