@@ -4,7 +4,7 @@ import OndemandVideoIcon from '@mui/icons-material/OndemandVideo';
 import PermPhoneMsgOutlinedIcon from '@mui/icons-material/PermPhoneMsgOutlined';
 import PersonIcon from '@mui/icons-material/Person';
 import { Box, ButtonBase, Divider, Drawer, SwipeableDrawer, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { translate } from '../App_language/current_language';
 import { appOrangeColor, darkModeBoxColor } from '../constant/app_colors';
 import { appImages } from '../constant/app_images';
@@ -39,6 +39,8 @@ export interface CustomDrawerProps {
 export function CustomDrawer({ open, onClose, onOpen }: CustomDrawerProps) {
   const services = useServices();
   const dark = useObservable(services.registry.find(ThemeController).isDarkMode);
+  // The Android back button closes an open menu instead of leaving the screen under it.
+  useEffect(() => (open ? services.navigator.interceptBack(onClose) : undefined), [open, onClose, services]);
   const paper = {
     sx: {
       width: '85vw',

@@ -180,3 +180,19 @@ describe('Navigator with screens whose code loads first', () => {
     await expect(first).resolves.toBe('back');
   });
 });
+
+describe('back presses taken by an overlay', () => {
+  it('an open side menu takes the back press before the route stack, until it unregisters', async () => {
+    const { navigator, names } = setUp();
+    void navigator.replaceAll('Home');
+    void navigator.push('Detail');
+    const closeMenu = vi.fn();
+    const unregister = navigator.interceptBack(closeMenu);
+    await navigator.handleBackButton();
+    expect(closeMenu).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['Home', 'Detail']);
+    unregister();
+    await navigator.handleBackButton();
+    expect(names()).toEqual(['Home']);
+  });
+});

@@ -178,8 +178,27 @@ export class Navigator<Name extends string = string> {
     this.pop(result);
   }
 
-  /** The Android back button: the top route's own rules first, then a pop, or leaving the app. */
+  /**
+   * Lets an open overlay that is not a route (a screen's side menu) take the next back press; the last
+   * one registered goes first. Returns the unregister.
+   */
+  interceptBack(handler: () => void): () => void {
+    const entry = { handler };
+    this.backInterceptors.push(entry);
+    return () => {
+      this.backInterceptors = this.backInterceptors.filter((other) => other !== entry);
+    };
+  }
+
+  private backInterceptors: { handler: () => void }[] = [];
+
+  /** The Android back button: an open side menu first, then the top route's own rules, then a pop. */
   async handleBackButton(): Promise<void> {
+    const interceptor = this.backInterceptors.at(-1);
+    if (interceptor) {
+      interceptor.handler();
+      return;
+    }
     const top = this.top;
     if (!top) return;
     if (top.kind === 'dialog') {
