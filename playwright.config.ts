@@ -34,7 +34,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: 'npx vite preview --outDir dist-e2e --port 4197 --strictPort --host 127.0.0.1',
+      command: 'node scripts/serve_static.mjs dist-e2e 4197',
       url: 'http://127.0.0.1:4197',
       reuseExistingServer: false,
     },

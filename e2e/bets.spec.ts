@@ -48,6 +48,13 @@ test('a single digit bet on an open market is placed and the balance follows', a
   await screen.locator('input[name="points"]').press('Enter');
   await expect(screen.getByTestId('bet-row')).toHaveCount(1);
   await expect(screen.getByTestId('bet-row')).toContainText('150');
+  await screen.locator('input[name="digit"]').fill('3');
+  await screen.locator('input[name="points"]').fill('20');
+  await screen.getByRole('button', { name: 'Generate' }).click();
+  await expect(screen.getByTestId('bet-bottom-bar')).toContainText('170');
+  await screen.getByTestId('bet-row').nth(1).click();
+  await expect(screen.getByTestId('bet-row')).toHaveCount(1);
+  await expect(screen.getByTestId('bet-bottom-bar')).toContainText('150');
 
   await submitAndConfirm(page, screen);
   const popup = page.locator('[data-dialog="successPopup"]');

@@ -78,4 +78,6 @@ export async function logIn(page: Page): Promise<void> {
   await login.locator('input[name="password"]').fill(demoLogin.password);
   await login.getByRole('button', { name: 'LOGIN' }).click();
   await expectScreen(page, 'BottomNavigationview');
+  // The token is saved encrypted in the background; a reload right away would start without it.
+  await page.waitForFunction(() => localStorage.getItem('dravik505-protected:userToken') !== null);
 }

@@ -5,42 +5,22 @@
 //  3. every benchmark module in scripts/bench/ (each exports `run({ page, standin })`), with a page
 //     logged in as the demo player.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, resolve } from 'node:path';
+import { readdirSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 // @ts-expect-error: a plain JavaScript module of the test scripts
 import { ensureChromium } from './chromium.mjs';
+// @ts-expect-error: a plain JavaScript module of the test scripts
+import { serveStatic } from './serve_static.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const standinPort = 8797;
 const appPort = 4198;
 const barePort = 4199;
 const runs = 9;
-
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.svg': 'image/svg+xml',
-};
-
-function serveStatic(dir: string, port: number): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(dir, 'index.html');
-    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
-}
 
 function build(args: string[]): void {
   const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args], {
@@ -114,13 +94,15 @@ async function main(): Promise<void> {
   ]);
 
   const children: ChildProcess[] = [
+    // Its own process group, so stopping it also stops the server npx started under it.
     spawn('npx', ['tsx', 'tools/operator_standin/main.ts'], {
       cwd: root,
       env: { ...process.env, STANDIN_PORT: String(standinPort) },
       stdio: 'ignore',
+      detached: true,
     }),
   ];
-  const servers = [
+  const servers: Server[] = [
     await serveStatic(resolve(root, 'dist-e2e'), appPort),
     await serveStatic(resolve(root, 'dist-bench-bare'), barePort),
   ];
@@ -181,7 +163,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     for (const server of servers) server.close();
-    for (const child of children) child.kill('SIGTERM');
+    for (const child of children) if (child.pid) process.kill(-child.pid, 'SIGTERM');
   }
 }
 

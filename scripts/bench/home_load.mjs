@@ -52,7 +52,8 @@ export async function run({ page, standin }) {
   await standin.setDelay(delayMs);
   try {
     const pooled = await measure(page);
-    const apiPattern = `${standin.url}/api/**`;
+    // The app's own address of the stand-in (its host name may differ from standin.url's).
+    const apiPattern = '**/api/**';
     await page.route(apiPattern, async (route) => route.fulfill({ response: await route.fetch() }));
     const relayed = await measure(page);
     await page.unroute(apiPattern);

@@ -1,8 +1,15 @@
 import { Box, Typography } from '@mui/material';
 import type { ShowingSnackBar } from '../framework/snack_bars';
 
-/** The navigation layer's snack bar: a dark rounded box at the top, the title bold above the message. */
+const looks = {
+  plain: { background: 'rgba(33,33,33,0.92)', color: '#FFFFFF' },
+  success: { background: '#4CAF50', color: '#FFFFFF' },
+  successLight: { background: 'rgba(76,175,80,0.2)', color: '#000000' },
+} as const;
+
+/** The navigation layer's snack bar: a rounded box, the title bold above the message. */
 export function SnackBarView({ snack }: { snack: ShowingSnackBar }) {
+  const look = looks[snack.tone ?? 'plain'];
   return (
     <Box
       role="status"
@@ -12,8 +19,8 @@ export function SnackBarView({ snack }: { snack: ShowingSnackBar }) {
         px: 2,
         py: 1.5,
         borderRadius: 2,
-        bgcolor: 'rgba(33,33,33,0.92)',
-        color: '#FFFFFF',
+        bgcolor: look.background,
+        color: look.color,
         boxShadow: 3,
       }}
     >

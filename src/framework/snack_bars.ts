@@ -6,7 +6,10 @@ export interface SnackBarSpec {
   message: string;
   /** How long it shows; the navigation layer's own snack bars show for 3 s. */
   durationMs?: number;
-  tone?: 'success' | 'error' | 'plain';
+  /** "success": green with white text; "successLight": green at 20 % opacity with black text. */
+  tone?: 'success' | 'successLight' | 'plain';
+  /** Where it shows; the top by default. */
+  position?: 'top' | 'bottom';
 }
 
 export interface ShowingSnackBar extends SnackBarSpec {

@@ -55,6 +55,7 @@ export function quitDialog(services: Pick<AppServices, 'navigator'>, dark: boole
                 bgcolor: appOrangeColor,
                 color: '#FFFFFF',
                 minHeight: 45,
+                textTransform: 'none',
                 '&:hover': { bgcolor: appOrangeColor },
               }}
             >

@@ -60,6 +60,7 @@ export function ChangePasswordPageView({ state }: { state: ChangePasswordPageVie
             mt: 4,
             width: '90%',
             height: 45,
+            textTransform: 'none',
             bgcolor: appOrangeColor,
             color: '#FFFFFF',
             '&:hover': { bgcolor: appOrangeColor },

@@ -76,7 +76,7 @@ export class ChangePasswordPageViewState extends ScreenState {
       if (outcome.kind === 'refused') callWrongPopup(this.services, outcome.message);
       if (outcome.kind !== 'success') return;
       void this.services.navigator.replaceAll('BottomNavigationview');
-      showSuccessSnack(this.services, field(outcome.reply, 'message'));
+      showSuccessSnack(this.services, field(outcome.reply, 'message'), 'bottom');
     });
   }
 

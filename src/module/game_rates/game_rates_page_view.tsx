@@ -27,7 +27,11 @@ export function GameRatesPageView({ state }: { state: GameRatesPageViewState }) 
       }}
     >
       <CustomAppbar openDrawer={() => state.setDrawerOpen(true)} />
-      <CustomDrawer open={state.drawerOpen} onClose={() => state.setDrawerOpen(false)} />
+      <CustomDrawer
+        open={state.drawerOpen}
+        onClose={() => state.setDrawerOpen(false)}
+        onOpen={() => state.setDrawerOpen(true)}
+      />
       {state.loading ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CustomLoader />
@@ -37,7 +41,7 @@ export function GameRatesPageView({ state }: { state: GameRatesPageViewState }) 
           <Box sx={{ p: '10px', pb: '30px' }}>
             <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700 }}>
               <span style={{ color: orange }}>Game </span>
-              <span style={{ color: dark ? '#FFFFFF' : appOrangeColor }}>Rates</span>
+              <span style={{ color: appOrangeColor }}>Rates</span>
             </Typography>
             <Box sx={{ height: 5 }} />
             <ThemedText

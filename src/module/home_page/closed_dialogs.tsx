@@ -142,6 +142,7 @@ function ClosedDialogBody(props: {
           bgcolor: button.background,
           color: button.color,
           minHeight: 45,
+          textTransform: 'none',
           '&:hover': { bgcolor: button.background },
         }}
       >

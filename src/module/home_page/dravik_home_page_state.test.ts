@@ -238,6 +238,11 @@ describe('what the loads store', () => {
     ],
     ['another text stores 10 and 500', { withdraw_manage: 'maybe' }, ['maybe', 10, 500]],
     ['none stores "null", 10 and 500', { withdraw_manage: undefined }, ['null', 10, 500]],
+    [
+      '"yes" without its own limits stores none of them',
+      { withdraw_manage: 'yes', withdraw_min: null, withdraw_max: undefined },
+      ['yes', undefined, undefined],
+    ],
   ])('personal withdrawal limits: %s', async (_name, change, [manage, min, max]) => {
     const answers = fullAnswers();
     const profile = answers['get-profile-usser'] as { data: Record<string, unknown> };
@@ -249,6 +254,7 @@ describe('what the loads store', () => {
       box.read('userWithdrawMin'),
       box.read('userWithdrawMax'),
     ]).toEqual([manage, min, max]);
+    expect(box.read('userCredit')).toBe(1500);
   });
 
   it.each([

@@ -12,7 +12,7 @@ import { field, isJsonMap, isSuccess, mapOf, type JsonMap } from '../../services
 import { mainClosedDialog, starlineClosedDialog } from './closed_dialogs';
 import { mainMarketLimitKinds, starlineLimitKinds, type LimitKind } from './game_limit_kinds';
 import { cardTime, takesBets } from './market_card_texts';
-import { asReceived, listOrEmpty, loadNotificationCount, UnreadableAnswer } from './received_values';
+import { listOrEmpty, loadNotificationCount, UnreadableAnswer, writeAsReceived } from './received_values';
 
 /** The pause of pull-to-refresh before the reload starts, on both tabs. */
 export const refreshPauseMs = 2000;
@@ -117,8 +117,8 @@ export class DravikHomePageState extends ScreenState {
       const withdrawManage = valueText(data.withdraw_manage);
       box.write(storeKeys.userWithdrawManage, withdrawManage);
       if (withdrawManage.toLowerCase() === 'yes') {
-        box.write(storeKeys.userWithdrawMin, asReceived(data.withdraw_min));
-        box.write(storeKeys.userWithdrawMax, asReceived(data.withdraw_max));
+        writeAsReceived(storeKeys.userWithdrawMin, data.withdraw_min);
+        writeAsReceived(storeKeys.userWithdrawMax, data.withdraw_max);
       } else {
         box.write(storeKeys.userWithdrawMin, 10);
         box.write(storeKeys.userWithdrawMax, 500);
@@ -313,7 +313,7 @@ function storeLimits(reply: unknown, kinds: readonly LimitKind[]): void {
   for (const { kind, key } of kinds) {
     const limits = data[kind];
     if (!isJsonMap(limits)) throw new UnreadableAnswer();
-    box.write(`${key}_min`, asReceived(limits.min));
-    box.write(`${key}_max`, asReceived(limits.max));
+    writeAsReceived(`${key}_min`, limits.min);
+    writeAsReceived(`${key}_max`, limits.max);
   }
 }

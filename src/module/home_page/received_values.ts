@@ -1,4 +1,5 @@
 import type { StoredValue } from '../../local_storage/box';
+import { box } from '../../local_storage/local_storage';
 import { ApiProviders } from '../../services/api_providers';
 import type { AppServices } from '../../services/app_services';
 import { field, isSuccess } from '../../services/response_envelope';
@@ -6,11 +7,20 @@ import { field, isSuccess } from '../../services/response_envelope';
 /** Thrown where an answer holds a value that cannot be taken as it should; the request stops writing. */
 export class UnreadableAnswer extends Error {}
 
-/** A decoded JSON value stored exactly as received; anything the store cannot hold stops the writes. */
-export function asReceived(value: unknown): StoredValue {
+/** A decoded JSON value as the store can hold it: texts, numbers and flags; anything else is none. */
+export function asReceived(value: unknown): StoredValue | undefined {
   if (typeof value === 'string' || typeof value === 'boolean') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  throw new UnreadableAnswer();
+  return undefined;
+}
+
+/**
+ * Stores a value exactly as received. A value that is absent or null (or a list or map) has nothing the
+ * store could hold: the key keeps what it had, and the writes after it go on.
+ */
+export function writeAsReceived(key: string, value: unknown): void {
+  const stored = asReceived(value);
+  if (stored !== undefined) box.write(key, stored);
 }
 
 /** A list field of an answer: absent or null is an empty list; anything but a list is unreadable. */

@@ -91,7 +91,7 @@ export function AccountField(props: FieldProps) {
         minHeight: 52,
       }}
     >
-      {props.icon}
+      <Box sx={{ display: 'flex', color: dark ? '#FFFFFF' : '#000000' }}>{props.icon}</Box>
       <InputBase
         name={props.name}
         value={controller.text}
@@ -196,6 +196,7 @@ export function AccountButton(props: { text: string; onClick: () => void; look?:
         bgcolor: bg,
         color: ink,
         fontSize: 16,
+        textTransform: 'none',
         fontWeight: 700,
         '&:hover': { bgcolor: bg },
       }}

@@ -8,6 +8,7 @@ import { showSuccessSnack } from './success_snack';
 /** Password reset, step 1: ten digits have the server send a one-time code. */
 export class ForgotMobileVerficationState extends ScreenState {
   readonly mobile = new TextController('', [digitsOnly, lengthLimit(10)]);
+  private lastMobile = '';
   private readonly gate = new RequestGate();
 
   constructor(
@@ -20,6 +21,9 @@ export class ForgotMobileVerficationState extends ScreenState {
   /** Every change of the field: the tenth digit sends the request without a tap. */
   onMobileChanged(): void {
     this.setState();
+    // A keystroke that the field's limits refused leaves the text as it was: nothing was typed.
+    if (this.mobile.text === this.lastMobile) return;
+    this.lastMobile = this.mobile.text;
     if (tenDigits.test(this.mobile.text)) void this.sendOtpForgotPasswordApi();
   }
 

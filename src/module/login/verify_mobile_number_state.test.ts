@@ -91,6 +91,17 @@ describe('the registration check', () => {
     ]);
   });
 
+  it('a keystroke refused by the full field starts no second check', async () => {
+    const { state } = await open();
+    const check = serve('check-user-mobile-registration', { success: '1', is_registered: false });
+    type(state, '9876543210');
+    await settle();
+    type(state, '98765432101');
+    type(state, '9876543210a');
+    await settle();
+    expect(check.seen).toHaveLength(1);
+  });
+
   it.each([true, 'true'])(
     'a registered number (%j) is stored and opens the login page alone',
     async (flag) => {

@@ -11,6 +11,7 @@ import { loadSupportContacts } from './support_contact';
 /** The registration check: ten digits ask the server whether the number has an account. */
 export class VerifyMobileNumberState extends ScreenState {
   readonly mobile = new TextController('', [digitsOnly, lengthLimit(10)]);
+  private lastMobile = '';
   contacts: unknown[] = [];
   private readonly gate = new RequestGate();
 
@@ -34,6 +35,9 @@ export class VerifyMobileNumberState extends ScreenState {
   /** Every change of the field: the tenth digit starts the check without a tap. */
   onMobileChanged(): void {
     this.setState();
+    // A keystroke that the field's limits refused leaves the text as it was: nothing was typed.
+    if (this.mobile.text === this.lastMobile) return;
+    this.lastMobile = this.mobile.text;
     if (tenDigits.test(this.mobile.text)) void this.userRegistrationCheckApi();
   }
 

@@ -22,7 +22,10 @@ export function GameTileGrid(props: {
         display: 'grid',
         gridTemplateColumns: '1fr 1fr',
         gap: '1px',
+        alignContent: 'start',
         bgcolor: colours.background,
+        flex: 1,
+        minHeight: 0,
         overflowY: 'auto',
       }}
     >

@@ -50,6 +50,7 @@ export function ProfilePageView({ state }: { state: ProfilePageViewState }) {
             sx={{
               mt: 4,
               height: 45,
+              textTransform: 'none',
               bgcolor: dark ? amber : appOrangeColor,
               color: dark ? '#000000' : '#FFFFFF',
               '&:hover': { bgcolor: dark ? amber : appOrangeColor },

@@ -69,6 +69,6 @@ export class ProfilePageViewState extends ScreenState {
     });
     if (!saved) return;
     box.write(storeKeys.userName, this.name.text);
-    showSuccessSnack(this.services, field(reply, 'message'));
+    showSuccessSnack(this.services, field(reply, 'message'), 'bottom');
   }
 }

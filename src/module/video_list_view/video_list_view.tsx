@@ -1,5 +1,5 @@
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { translate } from '../../App_language/current_language';
 import { appOrangeColor } from '../../constant/app_colors';
 import { appImages } from '../../constant/app_images';
@@ -24,8 +24,11 @@ export function VideoListView({ state }: { state: VideoListViewState }) {
       }}
     >
       <CustomAppbar title={translate('videos')} isBack hideWallet hideBell />
-      <CustomDrawer open={state.drawerOpen} onClose={() => state.setDrawerOpen(false)} />
-      <LeftEdgeSwipe onSwipe={() => state.setDrawerOpen(true)} />
+      <CustomDrawer
+        open={state.drawerOpen}
+        onClose={() => state.setDrawerOpen(false)}
+        onOpen={() => state.setDrawerOpen(true)}
+      />
       {state.loading ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress />
@@ -118,23 +121,5 @@ function VideoCard({ video, onTap }: { video: ShownVideo; onTap: () => void }) {
         </Typography>
       </Box>
     </ButtonBase>
-  );
-}
-
-/** A strip along the left edge: a swipe from it to the right opens the side menu. */
-function LeftEdgeSwipe(props: { onSwipe: () => void }) {
-  const start = useRef<number | null>(null);
-  return (
-    <Box
-      sx={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 20, zIndex: 1 }}
-      onTouchStart={(event) => (start.current = event.touches[0]?.clientX ?? null)}
-      onTouchMove={(event) => {
-        const x = event.touches[0]?.clientX;
-        if (start.current !== null && x !== undefined && x - start.current > 40) {
-          start.current = null;
-          props.onSwipe();
-        }
-      }}
-    />
   );
 }
