@@ -42,18 +42,21 @@ async function waitFor(url: string): Promise<void> {
   throw new Error(`${url} did not come up`);
 }
 
+/** Runs in the page: notes when an element with the given data-screen first appears. */
+function watchFirstScreen(name: string): void {
+  new MutationObserver((_, observer) => {
+    if (document.querySelector(`[data-screen="${name}"]`)) {
+      (window as unknown as { firstScreenAt: number }).firstScreenAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
 /** Milliseconds from navigation start until an element with the given data-screen is in the page. */
 async function timeToScreen(browser: Browser, url: string, screen: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
   const page = await context.newPage();
-  await page.addInitScript((name) => {
-    new MutationObserver((_, observer) => {
-      if (document.querySelector(`[data-screen="${name}"]`)) {
-        (window as unknown as { firstScreenAt: number }).firstScreenAt = performance.now();
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  }, screen);
+  await page.addInitScript(watchFirstScreen, screen);
   await page.goto(url);
   await page.waitForSelector(`[data-screen="${screen}"]`);
   const ms = await page.evaluate(() => (window as unknown as { firstScreenAt: number }).firstScreenAt);
@@ -61,22 +64,41 @@ async function timeToScreen(browser: Browser, url: string, screen: string): Prom
   return ms;
 }
 
-/** The gzip size of every script the page loads before the given screen shows (a run of its own). */
+/**
+ * The gzip size of every script the page asked for before the given screen showed. Scripts that start
+ * loading afterwards (the other screens, fetched in the background) do not count.
+ */
 async function firstScreenScripts(browser: Browser, url: string, screen: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
   const page = await context.newPage();
-  const scripts: Promise<Buffer | undefined>[] = [];
-  let shown = false;
+  const bodies = new Map<string, Promise<Buffer | undefined>>();
   page.on('response', (response) => {
-    if (!shown && response.request().resourceType() === 'script')
-      scripts.push(response.body().catch(() => undefined));
+    if (response.request().resourceType() === 'script')
+      bodies.set(
+        response.url(),
+        response.body().catch(() => undefined),
+      );
   });
+  await page.addInitScript(watchFirstScreen, screen);
   await page.goto(url);
   await page.waitForSelector(`[data-screen="${screen}"]`);
-  shown = true;
-  const bodies = await Promise.all(scripts);
+  const before = await page.evaluate(() => {
+    const shownAt = (window as unknown as { firstScreenAt: number }).firstScreenAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= shownAt)
+      .map((entry) => entry.name);
+  });
+  const main = await page.evaluate(() =>
+    [...document.querySelectorAll('script[src]')].map((s) => (s as HTMLScriptElement).src),
+  );
+  let total = 0;
+  for (const name of new Set([...main, ...before])) {
+    const body = await bodies.get(name);
+    if (body) total += gzipSync(body, { level: 9 }).length;
+  }
   await context.close();
-  return bodies.reduce((sum, body) => sum + (body ? gzipSync(body, { level: 9 }).length : 0), 0);
+  return total;
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;

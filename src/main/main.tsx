@@ -24,11 +24,9 @@ async function main(): Promise<void> {
     if (!container) return;
     createRoot(container).render(
       <StrictMode>
-        <MyApp services={services} />
+        <MyApp services={services} onFirstScreen={() => void preloadAllScreens()} />
       </StrictMode>,
     );
-    // The rest of the screens load in the background once the splash is up.
-    setTimeout(() => void preloadAllScreens(), 0);
   };
   const push = new NotificationStartUp(platform, settings.firebase);
   await runStartUp(startUpSteps(platform, push, runApp));

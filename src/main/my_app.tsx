@@ -11,13 +11,22 @@ import { viewOf } from './screen_table';
 
 export const appTitle = 'Dravik505';
 
-/** The root component: one theme controller, the theme it picks, and the route stack from the splash. */
-export function MyApp({ services }: { services: AppServices }) {
+/**
+ * The root component: one theme controller, the theme it picks, and the route stack from the splash.
+ * `onFirstScreen` runs once the first screen is on the display (the other screens' code loads then, so
+ * it never competes with the first frame).
+ */
+export function MyApp({ services, onFirstScreen }: { services: AppServices; onFirstScreen?: () => void }) {
   const themeController = services.registry.put(ThemeController, new ThemeController());
   const dark = useObservable(themeController.isDarkMode);
   useState(() => {
     if (services.navigator.routes.value.length === 0) void services.navigator.replaceAll('SplashView');
   });
+
+  useEffect(() => {
+    const later = setTimeout(() => onFirstScreen?.(), 0);
+    return () => clearTimeout(later);
+  }, [onFirstScreen]);
 
   useEffect(() => {
     document.title = appTitle;

@@ -3,14 +3,15 @@ import type { ScreenEntry } from '../framework/screen_entry';
 import type { ScreenState } from '../framework/screen_state';
 import type { AppServices } from '../services/app_services';
 import type { ScreenName } from '../services/screen_names';
+import { splashScreens } from '../module/splash_view/splash_screens';
 
 export type ScreenTable = { [N in ScreenName]?: ScreenEntry<AppServices> };
 
 type Feature = () => Promise<ScreenTable>;
 
-// Each feature's screens are split from the first download: only the splash's code comes with it,
-// and the rest loads in the background while the splash shows.
-const splash: Feature = () => import('../module/splash_view/splash_screens').then((m) => m.splashScreens);
+// Each feature's screens are split from the first download: only the splash comes with it, and the
+// rest loads in the background while the splash shows.
+const splash: Feature = () => Promise.resolve(splashScreens);
 const firstLanguage: Feature = () =>
   import('../constant/splash_before_language/splash_before_language_screens').then(
     (m) => m.splashBeforeLanguageScreens,
@@ -69,7 +70,7 @@ const featureOf: { [N in ScreenName]?: Feature } = {
   JodiDigitView: games,
 };
 
-const loaded: ScreenTable = {};
+const loaded: ScreenTable = { ...splashScreens };
 const loading = new Map<Feature, Promise<void>>();
 
 function loadFeature(feature: Feature): Promise<void> {

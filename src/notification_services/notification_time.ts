@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 
 /** The local time of receipt as the styled notification shows it: "09:05 PM". */
 export function notificationTimeNow(): string {
-  return format(new Date(), 'hh:mm a');
+  return lightFormat(new Date(), 'hh:mm a');
 }

@@ -89,6 +89,18 @@ describe('tab taps', () => {
     expect(routeNames(services)).toEqual(['BottomNavigationview']);
   });
 
+  it('Passbook from a hub makes a fresh home page whose loader shows above the passbook', async () => {
+    const shell = await openShell({ initialTab: 3 });
+    const held = serveHome({}, { hold: true });
+    await shell.onTabTap(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shell.homePage?.mounted).toBe(true);
+    expect(routeNames(services)).toEqual(['BottomNavigationview', 'PassbookView', 'dialog:loader']);
+    held.release();
+    await settle();
+    expect(routeNames(services)).toEqual(['BottomNavigationview', 'PassbookView']);
+  });
+
   it('a hub tab ends the home page; coming back makes a fresh one that loads again', async () => {
     const shell = await openShell();
     const first = shell.homePage!;
@@ -181,13 +193,6 @@ describe('back', () => {
     await back;
     expect(services.platform.lifecycle.leftApp).toBe(0);
     expect(routeNames(services)).toEqual(['BottomNavigationview']);
-  });
-
-  it('closes an open side menu first', async () => {
-    const shell = await openShell({ initialTab: 0 });
-    shell.setDrawerOpen(true);
-    await services.navigator.handleBackButton();
-    expect([shell.drawerOpen, shell.currentTab]).toEqual([false, 0]);
   });
 
   it('a second back closes the quit question and the app stays', async () => {

@@ -91,15 +91,8 @@ export class BottomNavigationviewState extends ScreenState implements WillPopGua
     this.setState(() => (this.drawerOpen = open));
   }
 
-  /**
-   * The shell's route never pops: back closes an open side menu, returns to home, or on home asks
-   * whether to quit.
-   */
+  /** The shell's route never pops; back returns to home, or on home asks whether to quit. */
   async willPop(): Promise<boolean> {
-    if (this.drawerOpen) {
-      this.setDrawerOpen(false);
-      return false;
-    }
     if (this.currentTab !== homeTab) {
       this.setState(() => {
         this.currentTab = homeTab;
