@@ -229,19 +229,13 @@ function BetTable({ state, dark }: { state: BetScreenState; dark: boolean }) {
   if (header.length === 0) return <Box sx={{ flex: 1 }} />;
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', mt: '5px' }}>
-      <Box sx={{ display: 'flex' }}>
-        {header.map((text, index) => (
-          <Box key={index} sx={{ flex: 1, textAlign: 'center', whiteSpace: 'pre' }}>
-            <ThemedText text={text} textAlign="center" />
-          </Box>
-        ))}
-      </Box>
+      <CustomTableHeader header={header} />
       <Box sx={{ height: '1px', bgcolor: '#000000', width: '100%' }} />
       <Box data-testid="bet-table" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: '5px' }}>
         {state.betList.map((line, index) => {
           const cells = state.rowCells(line);
           return (
-            <BetRow
+            <CustomTableRow
               key={index}
               state={state}
               index={index}
@@ -259,8 +253,21 @@ function BetTable({ state, dark }: { state: BetScreenState; dark: boolean }) {
   );
 }
 
+/** The table's head row: equal cells, centred in the theme's text colour. */
+function CustomTableHeader({ header }: { header: readonly string[] }) {
+  return (
+    <Box sx={{ display: 'flex' }}>
+      {header.map((text, index) => (
+        <Box key={index} sx={{ flex: 1, textAlign: 'center', whiteSpace: 'pre' }}>
+          <ThemedText text={text} textAlign="center" />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
 /** One line of the list; a tap anywhere removes it. Unchanged rows are not rebuilt. */
-const BetRow = memo(function BetRow(props: {
+const CustomTableRow = memo(function CustomTableRow(props: {
   state: BetScreenState;
   index: number;
   number: string;

@@ -174,3 +174,111 @@ describe('the timing of the first load', () => {
     expect(routeNames(services)).toEqual(['MainMarketGameListView']);
   });
 });
+
+describe('every screen’s limits and first load', () => {
+  type Settled = 'atOnce' | 'afterZeroDelay' | 'atEachCheck';
+  const rows: [BetScreenName, string, string | null, Settled, string | null, string][] = [
+    ['SingleDigitView', 'single_digit', 'starline_single_digit', 'atOnce', null, ''],
+    ['SingleDigitBulkView', 'single_digit_bulk', 'starline_single_digit_bulk', 'atOnce', null, ''],
+    ['JodiDigitView', 'jodi_digit', null, 'atOnce', null, ''],
+    ['JodiDigitBulkView', 'jodi_digit_bulk', null, 'atOnce', null, ''],
+    ['GroupJodiView', 'group_jodi', null, 'atOnce', null, ''],
+    [
+      'SinglePanaView',
+      'single_pana',
+      'starline_single_pana',
+      'afterZeroDelay',
+      'number-list',
+      '{"type":"singlePana"}',
+    ],
+    [
+      'DoublePanaView',
+      'double_pana',
+      'starline_double_pana',
+      'afterZeroDelay',
+      'number-list',
+      '{"type":"doublePana"}',
+    ],
+    [
+      'TriplePanaView',
+      'triple_pana',
+      'starline_triple_pana',
+      'afterZeroDelay',
+      'number-list',
+      '{"type":"triplePana"}',
+    ],
+    [
+      'SinglePanaBulkView',
+      'single_pana_bulk',
+      'starline_single_pana_bulk',
+      'afterZeroDelay',
+      'number-list',
+      '{"type":"singlePana"}',
+    ],
+    [
+      'DoublePanaBulkView',
+      'double_pana_bulk',
+      'starline_double_pana_bulk',
+      'afterZeroDelay',
+      'number-list',
+      '{"type":"doublePana"}',
+    ],
+    ['SpDpTpView', 'sp_dp_tp', 'starline_sp_dp_tp', 'afterZeroDelay', 'number-list-single-double-triple', ''],
+    ['SpMotorView', 'sp_motor', 'starline_sp_motor', 'atOnce', 'number-list-single-double-triple', ''],
+    ['DpMotorView', 'dp_motor', 'starline_dp_motor', 'atOnce', 'number-list-single-double-triple', ''],
+    [
+      'PenalGroupView',
+      'penal_group',
+      'starline_panel_group',
+      'afterZeroDelay',
+      'number-list-penal-group',
+      '',
+    ],
+    ['HalfSangamAView', 'half_sangam_a', null, 'atEachCheck', 'number-list', '{"type":"halfSangam"}'],
+    ['FullSangamView', 'full_sangam', null, 'atEachCheck', 'number-list', '{"type":"fullSangam"}'],
+  ];
+
+  // Every limit key of every screen holds its own values, so a screen reading another's key shows.
+  const keys = rows.flatMap(([, mainKey, starlineKey]) => (starlineKey ? [mainKey, starlineKey] : [mainKey]));
+  const store = Object.fromEntries(
+    keys.flatMap((key, index) => [
+      [`${key}_min`, 100 + index],
+      [`${key}_max`, 5000 + index],
+    ]),
+  );
+  const limitsOf = (key: string) => [store[`${key}_min`], store[`${key}_max`]];
+  const endpoints = ['number-list', 'number-list-single-double-triple', 'number-list-penal-group'];
+
+  it.each(rows)(
+    '%s reads %s (Tazro Starline: %s), settled %s, loads %s %s',
+    async (name, mainKey, starlineKey, settled, endpoint, body) => {
+      const seen = endpoints.map((path) => ({
+        path,
+        requests: answerEndpoint(path, json({ success: '0' })),
+      }));
+      const { state } = await open(name, main('open'), store);
+      const atOpen = [state.minPoints, state.maxPoints];
+      await vi.advanceTimersByTimeAsync(0);
+      await settle();
+      const mainLimits = limitsOf(mainKey);
+      if (settled === 'atEachCheck') {
+        expect([atOpen, [state.minPoints, state.maxPoints]]).toEqual([
+          [10, 10000],
+          [10, 10000],
+        ]);
+        expect([state.traits.mainLimits?.min(), state.traits.mainLimits?.max()]).toEqual(mainLimits);
+      } else {
+        expect(atOpen).toEqual(settled === 'atOnce' ? mainLimits : [10, 10000]);
+        expect([state.minPoints, state.maxPoints]).toEqual(mainLimits);
+      }
+      const sent = seen.flatMap(({ path, requests }) => requests.map((request) => [path, request.body]));
+      expect(sent).toEqual(endpoint ? [[endpoint, body]] : []);
+
+      if (settled === 'atEachCheck') return;
+      const fromStarline = (await open(name, starline('close'), store)).state;
+      await vi.advanceTimersByTimeAsync(0);
+      await settle();
+      expect([fromStarline.minPoints, fromStarline.maxPoints]).toEqual(limitsOf(starlineKey ?? mainKey));
+    },
+  );
+});

@@ -29,8 +29,8 @@ export function JodiDigitView({ state }: { state: JodiDigitViewState }) {
           onDone={() => state.pointsDone()}
         />
         <GenerateButton onClick={() => state.generate()} />
-        {state.numberError && <PlacedTooltip message={jodiError} top={0} />}
-        {state.pointError && <PlacedTooltip message={state.pointsErrorText} top={55} />}
+        {state.numberError && <PlacedTooltip message={jodiError} top={15} />}
+        {state.pointError && <PlacedTooltip message={state.pointsErrorText} top={70} />}
       </EntryArea>
     </BetScreenFrame>
   );

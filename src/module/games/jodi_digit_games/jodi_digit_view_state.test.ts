@@ -46,6 +46,21 @@ describe('the entry checks', () => {
     },
   );
 
+  it.each([
+    ['7', '30', null],
+    ['07', '5', null],
+    ['07', '30', null],
+  ] as const)(
+    'the done key typed in the points field closes it: jodi %j, points %j, focus %s',
+    async (jodi, points, focus) => {
+      const state = await open();
+      typeEntry(state, jodi, points);
+      state.pointsFocus.requestFocus();
+      state.pointsDone();
+      expect(focusName(state, focusedNode())).toBe(focus);
+    },
+  );
+
   it('a failed check leaves the other flag as it was', async () => {
     const state = await open();
     typeEntry(state, '7', '30');
@@ -93,6 +108,18 @@ describe('typing', () => {
     expect([state.numberError, focusName(state, focusedNode())]).toEqual([false, 'points']);
     state.numberChanged('456');
     expect(state.numberController.text).toBe('45');
+  });
+
+  it('a keystroke the field refuses is no change: the focus and the tooltips stay', async () => {
+    const state = await open();
+    state.numberChanged('45');
+    state.numberFocus.requestFocus();
+    state.numberChanged('456');
+    expect([state.numberController.text, focusName(state, focusedNode())]).toEqual(['45', 'jodi']);
+    state.numberController.clear();
+    state.pointError = true;
+    state.pointsChanged('x');
+    expect([state.numberError, state.pointError]).toEqual([false, true]);
   });
 
   it('points typed with no jodi show the jodi tooltip without moving the focus and hide the points tooltip', async () => {

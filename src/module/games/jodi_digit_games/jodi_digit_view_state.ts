@@ -1,44 +1,26 @@
-import { digitsOnly, FocusNode, lengthLimit, TextController } from '../../../framework/text_input';
 import { wholeNumberOf } from '../../../framework/value_text';
 import type { AppServices } from '../../../services/app_services';
 import { betLine } from '../../../services/models/bet_line';
 import { pointsOf, pointsWithin } from '../bet_frame/bet_list';
-import { BetScreenState, type EntryField } from '../bet_frame/bet_screen_state';
-import type { EntryFieldName } from '../bet_frame/bet_screen_traits';
+import { NumberAndPointsState } from '../bet_frame/number_and_points_state';
 
 export const jodiError = 'Jodi must be between 00 to 99';
 
 /** Bets on jodis, 00 to 99, always on a main market's close session. */
-export class JodiDigitViewState extends BetScreenState {
-  readonly numberController = new TextController('', [digitsOnly, lengthLimit(2)]);
-  readonly pointsController = new TextController('', [digitsOnly]);
-  readonly numberFocus = new FocusNode();
-  readonly pointsFocus = new FocusNode();
-  numberError = false;
-  pointError = false;
-
+export class JodiDigitViewState extends NumberAndPointsState {
   constructor(services: AppServices, args: unknown) {
-    super(services, args, 'JodiDigitView');
-  }
-
-  protected entryFields(): Partial<Record<EntryFieldName, EntryField>> {
-    return {
-      number: { controller: this.numberController, focus: this.numberFocus },
-      points: { controller: this.pointsController, focus: this.pointsFocus },
-    };
+    super(services, args, 'JodiDigitView', 2);
   }
 
   get title(): string {
     return `${this.marketName} - JODI BOARD            `;
   }
 
-  get pointsErrorText(): string {
-    return `Point must be between ${this.minPoints} to ${this.maxPoints}`;
-  }
-
   /** The player typed in the jodi field: a complete jodi moves on to the points. */
   numberChanged(raw: string): void {
-    const text = this.numberController.userInput(raw);
+    const text = this.typed(this.numberController, raw);
+    // A keystroke the field refused (a third digit, a letter) is no change.
+    if (text === undefined) return;
     if ([...text].length === 2) {
       this.setState(() => (this.numberError = false));
       this.pointsFocus.requestFocus();
@@ -49,7 +31,7 @@ export class JodiDigitViewState extends BetScreenState {
 
   /** The player typed in the points field. */
   pointsChanged(raw: string): void {
-    this.pointsController.userInput(raw);
+    if (this.typed(this.pointsController, raw) === undefined) return;
     this.setState(() => {
       if (this.numberController.text === '') this.numberError = true;
       this.pointError = false;
@@ -61,7 +43,9 @@ export class JodiDigitViewState extends BetScreenState {
     this.check(true);
   }
 
+  /** The done key of the points field; like any done key it first closes the keyboard. */
   pointsDone(): void {
+    this.pointsFocus.unfocus();
     this.check(false);
   }
 

@@ -48,6 +48,21 @@ describe('the entry checks', () => {
     },
   );
 
+  it.each([
+    ['', '50', 'digit tooltip', null],
+    ['7', '5', 'points tooltip', 'points'],
+    ['7', '50', 'a line', null],
+  ] as const)(
+    'the done key typed in the points field closes it first: digit %j, points %j gives %s, focus %s',
+    async (digit, points, _, focus) => {
+      const state = await open();
+      typeEntry(state, digit, points);
+      state.pointsFocus.requestFocus();
+      state.pointsDone();
+      expect(focusName(state, focusedNode())).toBe(focus);
+    },
+  );
+
   it('shows the points tooltip with the stored limits', async () => {
     const state = await open(main(), { single_digit_min: 20, single_digit_max: 500 });
     expect(state.pointsErrorText).toBe('Point must be between 20 to 500');
@@ -89,6 +104,19 @@ describe('typing', () => {
     expect(state.numberController.text).toBe('4');
     state.pointsChanged('1a0');
     expect(state.pointsController.text).toBe('10');
+  });
+
+  it('a keystroke the field refuses is no change: the focus and the tooltips stay', async () => {
+    const state = await open();
+    state.numberChanged('4');
+    state.numberFocus.requestFocus();
+    state.numberChanged('45');
+    state.pointsChanged('x');
+    expect([state.numberController.text, focusName(state, focusedNode())]).toEqual(['4', 'digit']);
+    state.numberController.clear();
+    state.pointError = true;
+    state.pointsChanged('x');
+    expect([state.numberError, state.pointError]).toEqual([false, true]);
   });
 
   it('points typed with no digit show the digit tooltip, move to the digit field and hide the points tooltip', async () => {

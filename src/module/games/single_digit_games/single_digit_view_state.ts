@@ -1,31 +1,15 @@
-import { digitsOnly, FocusNode, lengthLimit, TextController } from '../../../framework/text_input';
 import { wholeNumberOf } from '../../../framework/value_text';
 import type { AppServices } from '../../../services/app_services';
 import { betLine } from '../../../services/models/bet_line';
 import { pointsOf, pointsWithin } from '../bet_frame/bet_list';
-import { BetScreenState, type EntryField } from '../bet_frame/bet_screen_state';
-import type { EntryFieldName } from '../bet_frame/bet_screen_traits';
+import { NumberAndPointsState } from '../bet_frame/number_and_points_state';
 
 export const singleDigitError = 'Digit must be between 0 to 9';
 
 /** Bets on single digits, 0 to 9, in a main market (either session) or a Tazro Starline market. */
-export class SingleDigitViewState extends BetScreenState {
-  readonly numberController = new TextController('', [digitsOnly, lengthLimit(1)]);
-  readonly pointsController = new TextController('', [digitsOnly]);
-  readonly numberFocus = new FocusNode();
-  readonly pointsFocus = new FocusNode();
-  numberError = false;
-  pointError = false;
-
+export class SingleDigitViewState extends NumberAndPointsState {
   constructor(services: AppServices, args: unknown) {
-    super(services, args, 'SingleDigitView');
-  }
-
-  protected entryFields(): Partial<Record<EntryFieldName, EntryField>> {
-    return {
-      number: { controller: this.numberController, focus: this.numberFocus },
-      points: { controller: this.pointsController, focus: this.pointsFocus },
-    };
+    super(services, args, 'SingleDigitView', 1);
   }
 
   get title(): string {
@@ -37,13 +21,11 @@ export class SingleDigitViewState extends BetScreenState {
     return `${this.marketName} ${this.gameSession.toUpperCase()}       `;
   }
 
-  get pointsErrorText(): string {
-    return `Point must be between ${this.minPoints} to ${this.maxPoints}`;
-  }
-
   /** The player typed in the digit field. */
   numberChanged(raw: string): void {
-    const text = this.numberController.userInput(raw);
+    const text = this.typed(this.numberController, raw);
+    // A keystroke the field refused (a second digit, a letter) is no change.
+    if (text === undefined) return;
     if ([...text].length === 1) {
       this.setState(() => (this.numberError = false));
       this.pointsFocus.requestFocus();
@@ -54,7 +36,7 @@ export class SingleDigitViewState extends BetScreenState {
 
   /** The player typed in the points field. */
   pointsChanged(raw: string): void {
-    this.pointsController.userInput(raw);
+    if (this.typed(this.pointsController, raw) === undefined) return;
     this.setState(() => {
       if (this.numberController.text === '') {
         this.numberError = true;
@@ -75,8 +57,9 @@ export class SingleDigitViewState extends BetScreenState {
     this.acceptPointsOrRefuse();
   }
 
-  /** The done key of the points field. */
+  /** The done key of the points field; like any done key it first closes the keyboard. */
   pointsDone(): void {
+    this.pointsFocus.unfocus();
     if (!this.canChangeList) return;
     if (this.numberController.text === '') {
       this.setState(() => (this.numberError = true));
