@@ -86,7 +86,10 @@ test('the videos open their watch page; the contact page calls and chats with su
   await expect(videos.getByTestId('video-card').first()).toContainText('No Thumbnail');
   const watch = page.waitForEvent('popup');
   await videos.getByTestId('video-card').first().click();
-  expect((await watch).url()).toBe('https://www.youtube.com/watch?v=Dr4v1kHow01');
+  const watchPage = await watch;
+  expect(watchPage.url()).toBe('https://www.youtube.com/watch?v=Dr4v1kHow01');
+  // Closed, so the app's window is in front again.
+  await watchPage.close();
   await goBack(page, 'VideoListView');
 
   await openFromMenu(page, 'Contact_us', 'ContactUsPageView');
@@ -101,6 +104,16 @@ test('the videos open their watch page; the contact page calls and chats with su
 });
 
 test("the home page's chart button opens the games page, which talks to the app", async ({ page }) => {
+  // What the app hands to other apps is recorded instead of opened.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedUrls: string[] }).openedUrls = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  const openedUrls = () => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
   await logInToHome(page);
   await shell(page).getByRole('button', { name: 'Charts' }).first().click();
   await expectScreen(page, 'ChartView');
@@ -110,6 +123,11 @@ test("the home page's chart button opens the games page, which talks to the app"
 
   await games.getByRole('button', { name: 'Say hello' }).click();
   await expect(page.getByText('Welcome to the Dravik505 charts')).toBeVisible();
+
+  // The payment channel opens the payment app; the storage channel does nothing.
+  await games.getByRole('button', { name: 'Remember market' }).click();
+  await games.getByRole('button', { name: 'Pay ₹100 by UPI' }).click();
+  await expect.poll(openedUrls).toEqual(['upi://pay?pa=dravik505@bank&pn=Dravik505&am=100&cu=INR']);
 
   // The system back leaves the screen.
   await page.goBack();

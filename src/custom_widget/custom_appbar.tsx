@@ -46,6 +46,7 @@ export function CustomAppbar(props: CustomAppbarProps) {
   const ink = dark ? '#FFFFFF' : '#000000';
   const badge = badgeText(suppornotificationCount());
   const hasTitle = props.title !== undefined && props.title !== '';
+  const showWallet = props.hideWallet === undefined;
   return (
     <Box component="header" sx={{ width: '100%', pt: 'env(safe-area-inset-top)', flexShrink: 0 }}>
       <Box
@@ -82,14 +83,12 @@ export function CustomAppbar(props: CustomAppbarProps) {
             )}
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            {props.hideWallet === undefined && (
-              <>
-                <TintedImage src={appImages.wallet} color={ink} width={24} height={24} />
-                <Box sx={{ width: 5 }} />
-                <Typography data-testid="appbar-balance" sx={{ color: ink }}>
-                  {balanceText(userCredit())}
-                </Typography>
-              </>
+            {showWallet && <TintedImage src={appImages.wallet} color={ink} width={24} height={24} />}
+            <Box sx={{ width: 5 }} />
+            {showWallet && (
+              <Typography data-testid="appbar-balance" sx={{ color: ink }}>
+                {balanceText(userCredit())}
+              </Typography>
             )}
             <Box sx={{ width: 5 }} />
             {props.hideBell === undefined && (
@@ -104,8 +103,9 @@ export function CustomAppbar(props: CustomAppbarProps) {
                     data-testid="appbar-badge"
                     sx={{
                       position: 'absolute',
+                      // Over the bell's top-right corner, inside the bar's end gap.
                       top: -8,
-                      right: -12,
+                      right: -8,
                       width: 25,
                       height: 20,
                       borderRadius: '50%',

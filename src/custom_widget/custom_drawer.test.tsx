@@ -3,7 +3,8 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServicesContext } from '../services/services_context';
 import { createTestServices, routeNames } from '../test_support/test_services';
-import { CustomDrawer } from './custom_drawer';
+import { ThemeController } from '../constant/theme_controller';
+import { buildCustomDrawer, CustomDrawer, drawerItem } from './custom_drawer';
 
 afterEach(cleanup);
 
@@ -56,5 +57,35 @@ describe('CustomDrawer', () => {
     expect(routeNames(services)).toEqual(['BottomNavigationview', 'GameRatesPageView']);
     fireEvent.click(screen.getByLabelText('Close menu'));
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('builds the same menu through buildCustomDrawer', async () => {
+    const services = await createTestServices();
+    render(
+      <ServicesContext.Provider value={services}>
+        {buildCustomDrawer({ open: true, onClose: () => undefined })}
+      </ServicesContext.Provider>,
+    );
+    expect(document.querySelectorAll('[data-drawer-entry]')).toHaveLength(14);
+  });
+});
+
+describe('drawerItem', () => {
+  it.each([
+    [{ image: 'home' as const, icon: 'lock' as const }, 'picture'],
+    [{ icon: 'lock' as const }, 'icon'],
+  ])('with %j shows the %s and runs onTap on a tap', async (symbol, shown) => {
+    const services = await createTestServices();
+    const onTap = vi.fn();
+    render(
+      <ServicesContext.Provider value={services}>
+        {drawerItem('Home', onTap, services.registry.find(ThemeController), { ...symbol, entryKey: 'x' })}
+      </ServicesContext.Provider>,
+    );
+    const row = document.querySelector('[data-drawer-entry="x"]')!;
+    expect(row.querySelector('svg') !== null).toBe(shown === 'icon');
+    expect(row.querySelector('span[style*="home.png"]') !== null).toBe(shown === 'picture');
+    fireEvent.click(screen.getByText('Home'));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

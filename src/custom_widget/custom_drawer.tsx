@@ -7,13 +7,13 @@ import { Box, ButtonBase, Divider, Drawer, SwipeableDrawer, Typography } from '@
 import { useEffect, type ReactNode } from 'react';
 import { translate } from '../App_language/current_language';
 import { appOrangeColor, darkModeBoxColor } from '../constant/app_colors';
-import { appImages } from '../constant/app_images';
+import { appImages, type AppImageKey } from '../constant/app_images';
 import { ThemeController } from '../constant/theme_controller';
 import { useObservable } from '../framework/react_bindings';
 import { valueText } from '../framework/value_text';
 import { appBuildNumber, appVersion, userMobile, userName } from '../local_storage/local_storage';
 import { useServices } from '../services/services_context';
-import { drawerEntries, runDrawerEntry, type DrawerEntry, type DrawerIcon } from './custom_drawer_entries';
+import { drawerEntries, runDrawerEntry, type DrawerIcon } from './custom_drawer_entries';
 import { TintedImage } from './tinted_image';
 
 const hind = 'Hind, sans-serif';
@@ -38,7 +38,8 @@ export interface CustomDrawerProps {
  */
 export function CustomDrawer({ open, onClose, onOpen }: CustomDrawerProps) {
   const services = useServices();
-  const dark = useObservable(services.registry.find(ThemeController).isDarkMode);
+  const controller = services.registry.find(ThemeController);
+  const dark = useObservable(controller.isDarkMode);
   // The Android back button closes an open menu instead of leaving the screen under it.
   useEffect(() => (open ? services.navigator.interceptBack(onClose) : undefined), [open, onClose, services]);
   const paper = {
@@ -65,7 +66,10 @@ export function CustomDrawer({ open, onClose, onOpen }: CustomDrawerProps) {
       <DrawerHeader onClose={onClose} />
       {drawerEntries.map((entry) => (
         <Box key={entry.labelKey}>
-          <DrawerItem entry={entry} dark={dark} onTap={() => runDrawerEntry(entry, services, onClose)} />
+          {drawerItem(translate(entry.labelKey), () => runDrawerEntry(entry, services, onClose), controller, {
+            ...entry.symbol,
+            entryKey: entry.labelKey,
+          })}
           <Divider sx={{ borderBottomWidth: 1 }} />
         </Box>
       ))}
@@ -101,6 +105,11 @@ export function CustomDrawer({ open, onClose, onOpen }: CustomDrawerProps) {
   );
 }
 
+/** The side menu for a screen's layout, as `CustomDrawer` with the same properties. */
+export function buildCustomDrawer(props: CustomDrawerProps): ReactNode {
+  return <CustomDrawer {...props} />;
+}
+
 function DrawerHeader({ onClose }: { onClose: () => void }) {
   const text = { fontFamily: hind, fontWeight: 700, color: '#000000' };
   return (
@@ -129,18 +138,42 @@ function DrawerHeader({ onClose }: { onClose: () => void }) {
   );
 }
 
-/** One entry row: the symbol on its tile and the label; a tap anywhere on the row runs the entry. */
-function DrawerItem({ entry, dark, onTap }: { entry: DrawerEntry; dark: boolean; onTap: () => void }) {
-  let symbol: ReactNode;
-  if ('image' in entry.symbol) {
-    symbol = <TintedImage src={appImages[entry.symbol.image]} color="#FFFFFF" width={22} height={22} />;
-  } else {
-    const Icon = icons[entry.symbol.icon];
-    symbol = <Icon sx={{ fontSize: 22, color: '#FFFFFF' }} />;
+export interface DrawerItemSymbol {
+  icon?: DrawerIcon;
+  /** Wins over `icon` when both are given. */
+  image?: AppImageKey;
+  /** Marks the row for tests that pick an entry by its label key. */
+  entryKey?: string;
+}
+
+/** One entry row: the symbol on its tile and the label; a tap anywhere on the row runs `onTap`. */
+export function drawerItem(
+  label: string,
+  onTap: () => void,
+  controller: ThemeController,
+  symbol: DrawerItemSymbol = {},
+): ReactNode {
+  return <DrawerItem label={label} onTap={onTap} controller={controller} symbol={symbol} />;
+}
+
+function DrawerItem(props: {
+  label: string;
+  onTap: () => void;
+  controller: ThemeController;
+  symbol: DrawerItemSymbol;
+}) {
+  const { label, onTap, symbol } = props;
+  const dark = useObservable(props.controller.isDarkMode);
+  let tile: ReactNode = null;
+  if (symbol.image !== undefined) {
+    tile = <TintedImage src={appImages[symbol.image]} color="#FFFFFF" width={22} height={22} />;
+  } else if (symbol.icon !== undefined) {
+    const Icon = icons[symbol.icon];
+    tile = <Icon sx={{ fontSize: 22, color: '#FFFFFF' }} />;
   }
   return (
     <ButtonBase
-      data-drawer-entry={entry.labelKey}
+      data-drawer-entry={symbol.entryKey}
       onClick={onTap}
       sx={{ width: '100%', px: '12px', py: '5px', justifyContent: 'flex-start' }}
     >
@@ -156,7 +189,7 @@ function DrawerItem({ entry, dark, onTap }: { entry: DrawerEntry; dark: boolean;
           flexShrink: 0,
         }}
       >
-        {symbol}
+        {tile}
       </Box>
       <Box sx={{ width: 14, flexShrink: 0 }} />
       <Typography
@@ -169,7 +202,7 @@ function DrawerItem({ entry, dark, onTap }: { entry: DrawerEntry; dark: boolean;
           color: dark ? '#FFFFFF' : '#000000',
         }}
       >
-        {translate(entry.labelKey)}
+        {label}
       </Typography>
     </ButtonBase>
   );

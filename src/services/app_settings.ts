@@ -11,6 +11,10 @@ export interface AppSettings {
   shareUrl: string;
   /** The messaging service's click-to-chat address; the number follows it. */
   whatsAppChatUrl: string;
+  /** The video site's thumbnail host ("/vi/<id>/0.jpg" follows it). */
+  videoThumbnailUrl: string;
+  /** The video site's watch page host ("/watch?v=<id>" follows it). */
+  videoWatchUrl: string;
   firebase: FirebaseSettings | undefined;
 }
 
@@ -64,6 +68,8 @@ export function readSettings(env: Env): AppSettings {
     operatorWebUrl: checkedBaseUrl('VITE_OPERATOR_WEB_URL', text(env, 'VITE_OPERATOR_WEB_URL')),
     shareUrl: text(env, 'VITE_SHARE_URL') ?? '',
     whatsAppChatUrl: checkedBaseUrl('VITE_WHATSAPP_CHAT_URL', text(env, 'VITE_WHATSAPP_CHAT_URL')),
+    videoThumbnailUrl: checkedBaseUrl('VITE_VIDEO_THUMBNAIL_URL', text(env, 'VITE_VIDEO_THUMBNAIL_URL')),
+    videoWatchUrl: checkedBaseUrl('VITE_VIDEO_WATCH_URL', text(env, 'VITE_VIDEO_WATCH_URL')),
     firebase,
   };
 }

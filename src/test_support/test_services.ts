@@ -18,6 +18,8 @@ export const testSettings: AppSettings = {
   operatorWebUrl: 'https://operator.test/',
   shareUrl: 'https://operator.test/download',
   whatsAppChatUrl: 'https://chat.test/',
+  videoThumbnailUrl: 'https://img.youtube.com/',
+  videoWatchUrl: 'https://www.youtube.com/',
   firebase: undefined,
 };
 

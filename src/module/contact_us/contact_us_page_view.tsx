@@ -74,7 +74,7 @@ function ContactCard({ state }: { state: ContactUsPageViewState }) {
         <ButtonBase
           aria-label="WhatsApp"
           onClick={() => void state.openSupportWhatsapp()}
-          sx={{ p: '4px', borderRadius: '50%', bgcolor: 'green' }}
+          sx={{ p: '4px', borderRadius: '50%', bgcolor: '#4CAF50' }}
         >
           <img src={appImages.whatsapp} alt="" width={25} height={25} />
         </ButtonBase>

@@ -70,10 +70,19 @@ describe('ContactUsPageViewState', () => {
     ]);
   });
 
+  it('opens the dialler alone for a contact without mobile, and no chat', async () => {
+    answerRequests({ 'front-user-contact-us': { success: '1', data: [{ whatsapp_Number: null }] } });
+    const { services, state } = await openContacts();
+    await settle();
+    await state.openCall();
+    await state.openSupportWhatsapp();
+    expect(services.platform.launcher.launched).toEqual(['tel:']);
+  });
+
   it.each([
-    ['absent', undefined],
     ['with letters', '98000abc'],
     ['with a query', '98000?x=1'],
+    ['with a path', '+91/../x'],
   ])('opens nothing for a number %s', async (_label, number) => {
     answerRequests({
       'front-user-contact-us': { success: '1', data: [{ whatsapp_Number: number, mobile: number }] },

@@ -59,8 +59,9 @@ export class ContactUsPageViewState extends ScreenState {
 
   async openCall(): Promise<void> {
     if (this.contacts.length === 0) return;
-    // Only a number goes into the dialler address.
-    const url = telLink(field(this.contacts[0], 'mobile'));
+    // Only a number goes into the dialler address; without one the dialler opens empty.
+    const mobile = field(this.contacts[0], 'mobile');
+    const url = mobile === undefined || mobile === null || mobile === '' ? 'tel:' : telLink(mobile);
     if (!url) return;
     const launcher = this.services.platform.launcher;
     if (await launcher.canLaunch(url)) await launcher.launch(url);

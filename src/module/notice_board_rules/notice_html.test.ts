@@ -12,6 +12,11 @@ describe('sanitizeNoticeHtml', () => {
   it.each([
     ['a script element', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
     ['an event attribute', '<p onclick="alert(1)">a</p>', '<p>a</p>'],
+    [
+      'other attributes',
+      '<p id="root" class="x" data-screen="LoginPageView" aria-hidden="true">a</p>',
+      '<p>a</p>',
+    ],
     ['an image with onerror', '<img src="x" onerror="alert(1)"><p>a</p>', '<p>a</p>'],
     ['an inline style', '<p style="background:url(javascript:alert(1))">a</p>', '<p>a</p>'],
     ['an svg with onload', '<svg onload="alert(1)"><circle/></svg><p>a</p>', '<p>a</p>'],

@@ -21,7 +21,16 @@ export function TimeTablePageView({ state }: { state: TimeTablePageViewState }) 
     >
       <Box
         component="header"
-        sx={{ height: 56, bgcolor: appOrangeColor, display: 'flex', alignItems: 'center', px: '8px' }}
+        sx={{
+          height: 56,
+          boxSizing: 'content-box',
+          pt: 'env(safe-area-inset-top)',
+          bgcolor: appOrangeColor,
+          display: 'flex',
+          alignItems: 'center',
+          px: '8px',
+          flexShrink: 0,
+        }}
       >
         <ButtonBase aria-label="Back" onClick={() => state.services.navigator.goBackOnce()} sx={{ p: '8px' }}>
           <ArrowBackIcon sx={{ color: '#FFFFFF' }} />

@@ -1,7 +1,3 @@
-/** The video site's hosts; the paths and the query name are fixed. */
-export const videoThumbnailBase = 'https://img.youtube.com';
-export const videoWatchBase = 'https://www.youtube.com';
-
 const idPattern = /^[A-Za-z0-9_-]{11}$/;
 const idPart = '([A-Za-z0-9_-]{11})';
 const linkPatterns = [
@@ -26,10 +22,17 @@ export function videoIdOf(link: string): string | undefined {
   return undefined;
 }
 
-export function thumbnailUrl(id: string): string {
-  return `${videoThumbnailBase}/vi/${id}/0.jpg`;
+/**
+ * The thumbnail address of a video id on the video site's thumbnail host (a setting); the id stays one
+ * path segment whatever it holds.
+ */
+export function thumbnailUrl(host: string, id: string): string {
+  return new URL(`/vi/${encodeURIComponent(id)}/0.jpg`, host).href;
 }
 
-export function watchUrl(id: string): string {
-  return `${videoWatchBase}/watch?v=${id}`;
+/** The watch address of a video id on the site's watch host (a setting); the id stays the value of "v". */
+export function watchUrl(host: string, id: string): string {
+  const url = new URL('/watch', host);
+  url.searchParams.set('v', id);
+  return url.href;
 }

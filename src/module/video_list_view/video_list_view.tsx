@@ -92,7 +92,7 @@ function VideoCard({ video, onTap }: { video: ShownVideo; onTap: () => void }) {
             justifyContent: 'center',
           }}
         >
-          <Typography sx={{ color: 'grey', fontWeight: 600 }}>No Thumbnail</Typography>
+          <Typography sx={{ color: '#9E9E9E', fontWeight: 600 }}>No Thumbnail</Typography>
         </Box>
       )}
       <Box

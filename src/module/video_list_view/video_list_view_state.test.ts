@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appFakeTimers, createTestServices, routeNames, settle } from '../../test_support/test_services';
 import { answerRequests, heldAnswers } from '../time_table/answer_requests';
-import { videoIdOf } from './video_id';
+import { thumbnailUrl, videoIdOf, watchUrl } from './video_id';
 import { shownVideo, VideoListViewState } from './video_list_view_state';
 
 describe('videoIdOf', () => {
@@ -32,14 +32,31 @@ describe('videoIdOf', () => {
   });
 });
 
+describe('video addresses', () => {
+  it('keep an id inside its own path segment and query value', () => {
+    expect(thumbnailUrl('https://img.youtube.com/', 'dQw4w9WgXcQ')).toBe(
+      'https://img.youtube.com/vi/dQw4w9WgXcQ/0.jpg',
+    );
+    expect(watchUrl('https://www.youtube.com/', 'dQw4w9WgXcQ')).toBe(
+      'https://www.youtube.com/watch?v=dQw4w9WgXcQ',
+    );
+    expect(thumbnailUrl('https://img.youtube.com/', '../x?y#z')).toBe(
+      'https://img.youtube.com/vi/..%2Fx%3Fy%23z/0.jpg',
+    );
+    expect(watchUrl('https://www.youtube.com/', 'a&b=c#d')).toBe(
+      'https://www.youtube.com/watch?v=a%26b%3Dc%23d',
+    );
+  });
+});
+
 describe('shownVideo', () => {
   it('labels a video without title "Video" and gives it the thumbnail of its id', () => {
-    expect(shownVideo({ link: 'dQw4w9WgXcQ' })).toEqual({
+    expect(shownVideo({ link: 'dQw4w9WgXcQ' }, 'https://img.youtube.com/')).toEqual({
       title: 'Video',
       id: 'dQw4w9WgXcQ',
       thumbnail: 'https://img.youtube.com/vi/dQw4w9WgXcQ/0.jpg',
     });
-    expect(shownVideo({ title: 'How to play' })).toEqual({
+    expect(shownVideo({ title: 'How to play' }, 'https://img.youtube.com/')).toEqual({
       title: 'How to play',
       id: undefined,
       thumbnail: undefined,

@@ -14,14 +14,14 @@ export interface ShownVideo {
   thumbnail: string | undefined;
 }
 
-export function shownVideo(video: unknown): ShownVideo {
+export function shownVideo(video: unknown, thumbnailHost: string): ShownVideo {
   const link = field(video, 'link');
   const title = field(video, 'title');
   const id = videoIdOf(link === undefined || link === null ? '' : valueText(link));
   return {
     title: title === undefined || title === null ? 'Video' : valueText(title),
     id,
-    thumbnail: id === undefined ? undefined : thumbnailUrl(id),
+    thumbnail: id === undefined ? undefined : thumbnailUrl(thumbnailHost, id),
   };
 }
 
@@ -68,14 +68,14 @@ export class VideoListViewState extends ScreenState {
       networkPopup(this.services);
       return;
     }
-    const url = watchUrl(video.id);
+    const url = watchUrl(this.services.settings.videoWatchUrl, video.id);
     const launcher = this.services.platform.launcher;
     if ((await launcher.canLaunch(url)) && (await launcher.launch(url))) return;
     this.services.snackBars.show({ title: 'Error', message: 'Could not open YouTube' });
   }
 
   get shown(): ShownVideo[] {
-    return this.videos.map(shownVideo);
+    return this.videos.map((video) => shownVideo(video, this.services.settings.videoThumbnailUrl));
   }
 
   setDrawerOpen(open: boolean): void {

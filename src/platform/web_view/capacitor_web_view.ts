@@ -57,6 +57,8 @@ class CapacitorWebViewController implements WebViewController {
       // Other schemes never load; the app's filter decides about them (see bridgeScript).
       preventDeeplink: true,
       activeNativeNavigationForWebview: false,
+      // The overlay shows once the first page has loaded, so the app's loader is seen until then.
+      isPresentAfterPageLoad: true,
     });
   }
 
