@@ -43,6 +43,7 @@ export function ChangePasswordPageView({ state }: { state: ChangePasswordPageVie
           dark={dark}
           onChanged={() => state.onNewPasswordChanged()}
           error={state.newPasswordInvalid ? newPasswordError : undefined}
+          tipRight={30}
         />
         <PasswordRow
           controller={state.confirmPassword}
@@ -52,6 +53,7 @@ export function ChangePasswordPageView({ state }: { state: ChangePasswordPageVie
           dark={dark}
           onChanged={() => state.onConfirmPasswordChanged()}
           error={state.confirmPasswordInvalid ? confirmPasswordError : undefined}
+          tipRight={40}
         />
         <Button
           data-key="submit"
@@ -81,6 +83,7 @@ function PasswordRow(props: {
   dark: boolean;
   onChanged: () => void;
   error: string | undefined;
+  tipRight: number;
 }) {
   const { controller, focus, dark } = props;
   const ink = dark ? '#FFFFFF' : '#000000';
@@ -115,7 +118,7 @@ function PasswordRow(props: {
         sx={{ ml: 1.5, flex: 1, color: ink }}
       />
       {props.error !== undefined && (
-        <Box sx={{ position: 'absolute', right: 30, top: 13 }}>
+        <Box sx={{ position: 'absolute', right: props.tipRight, top: 13 }}>
           <ErrorTooltip message={props.error} />
         </Box>
       )}

@@ -73,7 +73,12 @@ describe('changePasswordApi', () => {
     ]);
     expect(routeNames(services)).toEqual(['BottomNavigationview']);
     expect(services.navigator.topScreen!.args).toBeUndefined();
-    expect(services.snackBars.current.value).toMatchObject({ title: 'Success', message: 'Password changed' });
+    expect(services.snackBars.current.value).toMatchObject({
+      title: 'Success',
+      message: 'Password changed',
+      tone: 'successLight',
+      position: 'bottom',
+    });
   });
 
   it('shows its loader over a clear barrier that a tap closes', async () => {

@@ -82,6 +82,17 @@ describe('profile save', () => {
     expect(services.snackBars.current.value).toBeNull();
   });
 
+  it.each([
+    ['absent', {}, ''],
+    ['a number', { username: 4711 }, '4711'],
+  ])('a saved username %s becomes %j in the field and the store', async (_case, data, expected) => {
+    const { state } = await loaded({ success: '1', data: { username: 'Demo Player' } });
+    serve('update-user-profile', { success: '1', data });
+    state.name.userInput('x');
+    await state.updateProfileApi();
+    expect([state.name.text, box.read(storeKeys.userName)]).toEqual([expected, expected]);
+  });
+
   it('a refused save keeps the field as typed, stores nothing and shows nothing', async () => {
     const { services, state } = await loaded({ success: '1', data: { username: 'Demo Player' } });
     serve('update-user-profile', { success: '0', message: 'Refused' });

@@ -13,6 +13,12 @@ function usernameOf(reply: unknown): string {
   return typeof username === 'string' ? username : '';
 }
 
+/** The saved `username` of an update answer, as text; empty when absent. */
+function savedUsernameOf(reply: unknown): string {
+  const username = field(mapOf(reply), 'username');
+  return username === undefined || username === null ? '' : valueText(username);
+}
+
 /** The player's name from the server's profile, and its change. It never shows an error. */
 export class ProfilePageViewState extends ScreenState {
   readonly name = new TextController();
@@ -65,7 +71,7 @@ export class ProfilePageViewState extends ScreenState {
     const saved = isSuccess(reply);
     this.setState(() => {
       this.loading = false;
-      if (saved) this.name.text = usernameOf(reply);
+      if (saved) this.name.text = savedUsernameOf(reply);
     });
     if (!saved) return;
     box.write(storeKeys.userName, this.name.text);
