@@ -8,7 +8,7 @@ import { CustomLoader } from '../../custom_widget/custom_loader';
 import { ThemedText } from '../../custom_widget/themed_text';
 import { useScreenState } from '../../framework/react_bindings';
 import { rateLabel, rateText, type GameRatesPageViewState } from './game_rates_page_view_state';
-import { PullToRefresh } from './pull_to_refresh';
+import { PullToRefresh } from '../../custom_widget/pull_to_refresh';
 
 const orange = '#FF9800';
 

@@ -19,7 +19,7 @@ import {
   starlineMarketCardTexts,
   type MarketCardTexts,
 } from './market_card_texts';
-import { PullToRefresh } from './pull_to_refresh';
+import { PullToRefresh } from '../../custom_widget/pull_to_refresh';
 
 const amber = '#FFB627';
 const resultBlue = '#1E5ED8';

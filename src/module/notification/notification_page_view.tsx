@@ -8,7 +8,7 @@ import { CustomAppbar } from '../../custom_widget/custom_appbar';
 import { ThemedText } from '../../custom_widget/themed_text';
 import { TintedImage } from '../../custom_widget/tinted_image';
 import { useScreenState } from '../../framework/react_bindings';
-import { PullToRefresh } from '../game_rates/pull_to_refresh';
+import { PullToRefresh } from '../../custom_widget/pull_to_refresh';
 import type { NotificationPageViewState, ShownNotification } from './notification_page_view_state';
 
 export function NotificationPageView({ state }: { state: NotificationPageViewState }) {

@@ -8,7 +8,11 @@ const pullThreshold = 70;
  * A scrolling area that a pull down from its top refreshes: the indicator turns until `onRefresh`
  * completes.
  */
-export function PullToRefresh(props: { onRefresh: () => Promise<void>; children: ReactNode; label: string }) {
+export function PullToRefresh(props: {
+  onRefresh: () => Promise<void>;
+  children: ReactNode;
+  label?: string;
+}) {
   const area = useRef<HTMLDivElement | null>(null);
   const startY = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
