@@ -33,7 +33,11 @@ export function ChangePasswordPageView({ state }: { state: ChangePasswordPageVie
       }}
     >
       <CustomAppbar openDrawer={() => state.setDrawerOpen(true)} />
-      <CustomDrawer open={state.drawerOpen} onClose={() => state.setDrawerOpen(false)} />
+      <CustomDrawer
+        open={state.drawerOpen}
+        onClose={() => state.setDrawerOpen(false)}
+        onOpen={() => state.setDrawerOpen(true)}
+      />
       <Box sx={{ px: 2.5, pt: 4, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <PasswordRow
           controller={state.newPassword}

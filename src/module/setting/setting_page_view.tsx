@@ -28,7 +28,11 @@ export function SettingPageView({ state }: { state: SettingPageViewState }) {
       }}
     >
       <CustomAppbar openDrawer={() => state.setDrawerOpen(true)} />
-      <CustomDrawer open={state.drawerOpen} onClose={() => state.setDrawerOpen(false)} />
+      <CustomDrawer
+        open={state.drawerOpen}
+        onClose={() => state.setDrawerOpen(false)}
+        onOpen={() => state.setDrawerOpen(true)}
+      />
       <Box
         sx={{ m: 2, borderRadius: '12px', overflow: 'hidden', bgcolor: dark ? darkModeBoxColor : '#FFFFFF' }}
       >
