@@ -79,6 +79,18 @@ test('back on home asks before quitting, and "No" keeps the app', async ({ page 
   await expectScreen(page, 'BottomNavigationview');
 });
 
+test('a tap outside the quit question, at the left edge too, closes it and the app stays', async ({
+  page,
+}) => {
+  await logInToFilledHome(page);
+  await page.goBack();
+  const dialog = page.locator('[data-dialog="quitDialog"]');
+  await expect(dialog).toBeVisible();
+  await page.mouse.click(4, 430);
+  await expect(dialog).toHaveCount(0);
+  await expectScreen(page, 'BottomNavigationview');
+});
+
 test('back on another tab returns to home without a question', async ({ page }) => {
   await logInToFilledHome(page);
   await shell(page).getByTestId('tab-3').click();

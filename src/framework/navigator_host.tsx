@@ -43,7 +43,15 @@ export function NavigatorHost<Name extends string>(props: NavigatorHostProps<Nam
 function ScreenLayer({ visible, children }: { visible: boolean; children: ReactNode }) {
   return (
     <div
-      style={{ display: visible ? 'block' : 'none', position: 'absolute', inset: 0, overflow: 'hidden' }}
+      // Each screen is a stacking layer of its own, so nothing a screen raises (a side menu's swipe
+      // strip) can sit above the dialogs opened over it.
+      style={{
+        display: visible ? 'block' : 'none',
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        zIndex: 0,
+      }}
       aria-hidden={!visible}
       data-route-visible={visible}
     >

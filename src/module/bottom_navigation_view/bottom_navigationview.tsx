@@ -35,6 +35,9 @@ export function BottomNavigationview({ state }: { state: BottomNavigationviewSta
       data-tab={state.currentTab}
       sx={{
         height: '100vh',
+        // Its own stacking layer: the side menu's swipe strip at the left edge stays under dialogs.
+        position: 'relative',
+        zIndex: 0,
         display: 'flex',
         flexDirection: 'column',
         bgcolor: dark ? darkModeBGColor : lightModeBGColor,

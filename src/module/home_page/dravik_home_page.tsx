@@ -4,7 +4,7 @@ import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { Box, ButtonBase, Paper, Typography } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { translate } from '../../App_language/current_language';
 import { appOrangeColor } from '../../constant/app_colors';
 import { appImages } from '../../constant/app_images';
@@ -24,9 +24,12 @@ import { PullToRefresh } from '../../custom_widget/pull_to_refresh';
 const amber = '#FFB627';
 const resultBlue = '#1E5ED8';
 
+// The running notice moves left at this speed, one copy following the other without a gap.
+const noticeVelocity = 50;
+
 const scroll = keyframes`
-  from { transform: translateX(100%); }
-  to { transform: translateX(-100%); }
+  from { transform: translateX(0); }
+  to { transform: translateX(-50%); }
 `;
 
 /** The home tab's body: running notice, wallet buttons and the MAIN and STARLINE tabs. */
@@ -39,21 +42,7 @@ export function DravikHomePage({ state }: { state: DravikHomePageState }) {
       data-screen="DravikHomePage"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}
     >
-      <Box sx={{ width: '100%', overflow: 'hidden', py: '4px' }}>
-        <Typography
-          data-testid="running-notice"
-          component="div"
-          sx={{
-            display: 'inline-block',
-            whiteSpace: 'pre',
-            fontWeight: 700,
-            color: dark ? '#FFFFFF' : appOrangeColor,
-            animation: `${scroll} 14s linear infinite`,
-          }}
-        >
-          {state.runningNotice}
-        </Typography>
-      </Box>
+      <RunningNotice text={state.runningNotice} color={dark ? '#FFFFFF' : appOrangeColor} />
 
       <Box sx={{ display: 'flex', gap: '10px', px: '10px', py: '6px' }}>
         <WalletButton
@@ -107,6 +96,35 @@ export function DravikHomePage({ state }: { state: DravikHomePageState }) {
           </PullToRefresh>
         )}
       </Box>
+    </Box>
+  );
+}
+
+/** The notice scrolling from right to left, starting at the left edge, its copies end to end. */
+function RunningNotice({ text, color }: { text: string; color: string }) {
+  const copy = useRef<HTMLSpanElement | null>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => setWidth(copy.current?.offsetWidth ?? 0), [text]);
+  const line = { whiteSpace: 'pre' as const };
+  return (
+    <Box sx={{ width: '100%', overflow: 'hidden', py: '4px' }}>
+      <Typography
+        data-testid="running-notice"
+        component="div"
+        sx={{
+          display: 'inline-flex',
+          fontWeight: 700,
+          color,
+          animation: width > 0 ? `${scroll} ${width / noticeVelocity}s linear infinite` : 'none',
+        }}
+      >
+        <span ref={copy} style={line}>
+          {text}
+        </span>
+        <span aria-hidden style={line}>
+          {text}
+        </span>
+      </Typography>
     </Box>
   );
 }

@@ -396,6 +396,19 @@ describe('market card taps', () => {
     expect(routeNames(services)).toEqual(['BottomNavigationview']);
   });
 
+  it('a second tap while the list opens opens nothing more and reloads only once the list is closed', async () => {
+    const home = serveHome();
+    const first = page.onMainMarketPlay(openMarket);
+    const second = page.onMainMarketPlay(openMarket);
+    await second;
+    await settle();
+    expect(routeNames(services)).toEqual(['BottomNavigationview', 'MainMarketGameListView']);
+    expect(home.seen).toEqual([]);
+    services.navigator.pop();
+    await first;
+    expect(home.seen).toHaveLength(9);
+  });
+
   it('a closed main market shows its dialog with the formatted times and sends nothing', async () => {
     const home = serveHome();
     await page.onMainMarketPlay({ ...closedMarket, close_time: '18:05' });

@@ -29,6 +29,8 @@ export class DravikHomePageState extends ScreenState {
   selectedTab: 0 | 1 = 0;
   /** The operator's current build of the app, as the settings last gave it. */
   apkVersion = '';
+  /** A main-market game list opened from this page has not come back yet. */
+  private mainListOpen = false;
 
   constructor(readonly services: AppServices) {
     super();
@@ -203,7 +205,14 @@ export class DravikHomePageState extends ScreenState {
     if (!(await this.online())) return;
     if (!this.mounted) return;
     if (takesBets(record)) {
-      await this.services.navigator.push('MainMarketGameListView', record);
+      // A second tap while the list is opening would see its push ignored and reload over the list.
+      if (this.mainListOpen) return;
+      this.mainListOpen = true;
+      try {
+        await this.services.navigator.push('MainMarketGameListView', record);
+      } finally {
+        this.mainListOpen = false;
+      }
       await this.runApi();
       return;
     }
