@@ -57,3 +57,16 @@ export function networkPopup(services: Pick<AppServices, 'navigator' | 'registry
     ),
   });
 }
+
+/**
+ * The check before a request: true when online. Offline, the no-network dialog shows over the screen
+ * while it is still up (`stillShown`), and the answer is false.
+ */
+export async function onlineOrNetworkPopup(
+  services: Pick<AppServices, 'navigator' | 'registry' | 'platform'>,
+  stillShown: () => boolean,
+): Promise<boolean> {
+  if (await customCheckInternetConnection(services)) return true;
+  if (stillShown()) networkPopup(services);
+  return false;
+}

@@ -1,4 +1,4 @@
-import { customCheckInternetConnection, networkPopup } from '../../custom_widget/internet_check_view';
+import { onlineOrNetworkPopup } from '../../custom_widget/internet_check_view';
 import { ScreenState } from '../../framework/screen_state';
 import { valueText } from '../../framework/value_text';
 import { ApiProviders } from '../../services/api_providers';
@@ -35,12 +35,7 @@ export class GameRatesPageViewState extends ScreenState {
   }
 
   async gameRatesApi(): Promise<void> {
-    const online = await customCheckInternetConnection(this.services);
-    if (!this.mounted) return;
-    if (!online) {
-      networkPopup(this.services);
-      return;
-    }
+    if (!(await onlineOrNetworkPopup(this.services, () => this.mounted)) || !this.mounted) return;
     this.setState(() => (this.loading = true));
     try {
       const reply = await new ApiProviders(this.services).getRequest('game-rate-list');

@@ -1,6 +1,10 @@
 import { ThemeController } from '../../constant/theme_controller';
 import { showLoaderDialog } from '../../custom_widget/custom_loader';
-import { customCheckInternetConnection, networkPopup } from '../../custom_widget/internet_check_view';
+import {
+  customCheckInternetConnection,
+  networkPopup,
+  onlineOrNetworkPopup,
+} from '../../custom_widget/internet_check_view';
 import type { DialogHandle } from '../../framework/navigator';
 import { ScreenState } from '../../framework/screen_state';
 import { numberOf, valueText, wholeNumberOf } from '../../framework/value_text';
@@ -277,10 +281,8 @@ export class DravikHomePageState extends ScreenState {
   }
 
   /** The connectivity check of a single request or tap; offline shows the network pop-up. */
-  private async online(): Promise<boolean> {
-    if (await customCheckInternetConnection(this.services)) return true;
-    if (this.mounted) networkPopup(this.services);
-    return false;
+  private online(): Promise<boolean> {
+    return onlineOrNetworkPopup(this.services, () => this.mounted);
   }
 
   /**

@@ -1,6 +1,6 @@
 import { showLoaderDialog, type LoaderBarrier } from '../../custom_widget/custom_loader';
 import { wrongPopup } from '../../custom_widget/custom_popup';
-import { customCheckInternetConnection, networkPopup } from '../../custom_widget/internet_check_view';
+import { onlineOrNetworkPopup } from '../../custom_widget/internet_check_view';
 import { ApiProviders, type FormFields } from '../../services/api_providers';
 import type { AppServices } from '../../services/app_services';
 import { isSuccess, messageOf } from '../../services/response_envelope';
@@ -23,10 +23,7 @@ export async function accountRequest(
   fields: FormFields,
   barrier: LoaderBarrier = 'grey',
 ): Promise<AccountOutcome> {
-  if (!(await customCheckInternetConnection(services))) {
-    networkPopup(services);
-    return { kind: 'offline' };
-  }
+  if (!(await onlineOrNetworkPopup(services, () => true))) return { kind: 'offline' };
   const loader = showLoaderDialog(services, barrier);
   let reply: unknown;
   try {

@@ -1,5 +1,5 @@
 import { showLoaderDialog } from '../../custom_widget/custom_loader';
-import { customCheckInternetConnection, networkPopup } from '../../custom_widget/internet_check_view';
+import { onlineOrNetworkPopup } from '../../custom_widget/internet_check_view';
 import type { DialogHandle } from '../../framework/navigator';
 import { ScreenState } from '../../framework/screen_state';
 import { valueText } from '../../framework/value_text';
@@ -31,11 +31,7 @@ export abstract class GameListState extends ScreenState {
   protected abstract openTile(position: number): Promise<void>;
 
   async onTileTap(position: number): Promise<void> {
-    if (!(await customCheckInternetConnection(this.services))) {
-      if (this.mounted) networkPopup(this.services);
-      return;
-    }
-    if (!this.mounted) return;
+    if (!(await onlineOrNetworkPopup(this.services, () => this.mounted)) || !this.mounted) return;
     await this.openTile(position);
   }
 

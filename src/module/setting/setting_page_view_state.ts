@@ -1,7 +1,7 @@
 import { offeredLanguages } from '../../App_language/app_language';
 import { getCurrentLanguage, setCurrentLanguage } from '../../App_language/current_language';
 import { showLoaderDialog } from '../../custom_widget/custom_loader';
-import { customCheckInternetConnection, networkPopup } from '../../custom_widget/internet_check_view';
+import { onlineOrNetworkPopup } from '../../custom_widget/internet_check_view';
 import { ScreenState } from '../../framework/screen_state';
 import { valueText } from '../../framework/value_text';
 import { box, storeKeys } from '../../local_storage/local_storage';
@@ -31,12 +31,7 @@ export class SettingPageViewState extends ScreenState {
   }
 
   async runApi(): Promise<void> {
-    const online = await customCheckInternetConnection(this.services);
-    if (!this.mounted) return;
-    if (!online) {
-      networkPopup(this.services);
-      return;
-    }
+    if (!(await onlineOrNetworkPopup(this.services, () => this.mounted)) || !this.mounted) return;
     await this.userprofileApi();
   }
 
@@ -56,12 +51,7 @@ export class SettingPageViewState extends ScreenState {
 
   /** A tap on a row, the selected one too: the shell on its home tab, with this screen anew above it. */
   async radioButton(code: string): Promise<void> {
-    const online = await customCheckInternetConnection(this.services);
-    if (!this.mounted) return;
-    if (!online) {
-      networkPopup(this.services);
-      return;
-    }
+    if (!(await onlineOrNetworkPopup(this.services, () => this.mounted)) || !this.mounted) return;
     this.setState(() => (this.selectedLanguage = code));
     setCurrentLanguage(code);
     box.write(storeKeys.userChoiceLanguage, code);

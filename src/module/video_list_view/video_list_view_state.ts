@@ -1,4 +1,4 @@
-import { customCheckInternetConnection, networkPopup } from '../../custom_widget/internet_check_view';
+import { onlineOrNetworkPopup } from '../../custom_widget/internet_check_view';
 import { showLoaderDialog } from '../../custom_widget/custom_loader';
 import { ScreenState } from '../../framework/screen_state';
 import { valueText } from '../../framework/value_text';
@@ -42,12 +42,7 @@ export class VideoListViewState extends ScreenState {
   }
 
   async videoListApi(): Promise<void> {
-    const online = await customCheckInternetConnection(this.services);
-    if (!this.mounted) return;
-    if (!online) {
-      networkPopup(this.services);
-      return;
-    }
+    if (!(await onlineOrNetworkPopup(this.services, () => this.mounted)) || !this.mounted) return;
     this.setState(() => (this.loading = true));
     const loader = showLoaderDialog(this.services, 'grey');
     try {
@@ -62,12 +57,7 @@ export class VideoListViewState extends ScreenState {
 
   async openVideo(video: ShownVideo): Promise<void> {
     if (video.id === undefined) return;
-    const online = await customCheckInternetConnection(this.services);
-    if (!this.mounted) return;
-    if (!online) {
-      networkPopup(this.services);
-      return;
-    }
+    if (!(await onlineOrNetworkPopup(this.services, () => this.mounted)) || !this.mounted) return;
     const url = watchUrl(this.services.settings.videoWatchUrl, video.id);
     const launcher = this.services.platform.launcher;
     if ((await launcher.canLaunch(url)) && (await launcher.launch(url))) return;
