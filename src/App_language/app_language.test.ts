@@ -34,8 +34,69 @@ describe('translation table', () => {
     ['network_issue_Please_try_again_letter', 'Network issue\nPlease try again letter'],
     ['note_bid_cannot_cancel', '*Note: Bid Once Played Can Not Be Cancelled*'],
     ['tazro_starline_dashboard', 'DRAVIK505 Dashboard'],
+    ['tazro_starline', 'DRAVIK505 Starline'],
+    ['forgot_mpin', 'Forgot mpin ?'],
+    ['dont_have_account_signup', "Don't have an account? Sign Up"],
+    ['enter_your_password_enter_your_game_zone', 'ENTER YOUR PASSWORD\nENTER IN GAME ZONE'],
+    ['you_can_view_your_market_result_history', 'You can view your market Winning history'],
+    ['my_bid', 'My Bids'],
+    ['setting', 'Settings'],
+    ['log_out', 'Logout'],
+    ['notice_board_rules', 'Notice Board'],
+    ['withdrawal_query_contact', 'whatsapp for withdrawal related queries'],
   ])('English %s is %j', (key, text) => {
     expect(language.en[key]).toBe(text);
+  });
+
+  it('spells every key in snake_case, with capitals in exactly eight', () => {
+    expect(englishKeys.filter((key) => !/^[a-z]+(_[a-z]+)*$/i.test(key))).toEqual([]);
+    expect(englishKeys.filter((key) => /[A-Z]/.test(key)).sort()).toEqual(
+      [
+        'Contact_us',
+        'close_Bids',
+        'open_Bids',
+        'tazro_Jackpot_bid_history',
+        'tazro_Jackpot_result_history',
+        'Particulars',
+        'You_can_see_history_of_your_fund_withdrawals',
+        'network_issue_Please_try_again_letter',
+      ].sort(),
+    );
+  });
+
+  it('starts or ends an English text with a blank only in verification_code and the starline results', () => {
+    expect(englishKeys.filter((key) => language.en[key] !== language.en[key].trim())).toEqual([
+      'verification_code',
+      'tazro_starline_result_history',
+    ]);
+  });
+
+  it.each<[TextKey, LanguageCode, string]>([
+    ['tazro_starline', 'hi', 'DRAVIK505 स्टारलाइन'],
+    ['tazro_jackpot', 'hi', 'DRAVIK505 जैकपॉट'],
+    ['tazro_starline_dashboard', 'hi', 'स्टारलाइन डैशबोर्ड'],
+    ['tazro_starline_bid_history', 'mk', 'Qirvo स्टारलाईन बोली इतिहास'],
+    ['tazro_starline_bid_history', 'tm', 'Qirvo ஸ்டார்லைன் பிட் வரலாறு'],
+    ['notice_board_rules', 'hi', 'नोटिस बोर्ड / नियम'],
+    ['m_pin', 'hi', 'एमपिन'],
+  ])('%s in %s is %j', (key, code, text) => {
+    expect(textsOf(code)[key]).toBe(text);
+  });
+
+  it.each(allCodes)(
+    '%s: m_pin in Latin letters unless Hindi; the notice board adds the rules only in hi, gt, tl',
+    (code) => {
+      const texts = textsOf(code);
+      expect(texts.m_pin === 'MPIN').toBe(code !== 'hi');
+      expect(texts.notice_board_rules?.includes('/')).toBe(['hi', 'gt', 'tl'].includes(code));
+    },
+  );
+
+  it.each<[LanguageCode, string]>([
+    ['hi', 'पत्र'],
+    ['gt', 'પત્ર'],
+  ])('the %s no-network text ends with its word for a letter', (code, word) => {
+    expect(textsOf(code).network_issue_Please_try_again_letter?.endsWith(word)).toBe(true);
   });
 
   const withLineBreak = new Set<TextKey>([

@@ -22,7 +22,16 @@ function buildTheme(options: {
     components: {
       MuiDrawer: { styleOverrides: { paper: { backgroundColor: options.drawer } } },
       MuiCard: { styleOverrides: { root: { backgroundColor: options.paper } } },
-      MuiFilledInput: { styleOverrides: { root: { backgroundColor: options.paper } } },
+      // The fill stays the same while the field is hovered or focused.
+      MuiFilledInput: {
+        styleOverrides: {
+          root: {
+            backgroundColor: options.paper,
+            '&:hover': { backgroundColor: options.paper },
+            '&.Mui-focused': { backgroundColor: options.paper },
+          },
+        },
+      },
     },
     transitions: { duration: { standard: 200 } },
   });

@@ -120,6 +120,24 @@ describe('ApiProviders', () => {
       'é',
     ],
     [
+      'an empty charset is not "without one": Latin-1',
+      'application/json; charset=',
+      bytes([0x7b, 0x22, 0x6d, 0x22, 0x3a, 0x22, 0xc3, 0xa9, 0x22, 0x7d]),
+      'Ã©',
+    ],
+    [
+      'a charset named like an object property is unknown: Latin-1',
+      'application/json; charset=constructor',
+      bytes([0x7b, 0x22, 0x6d, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d]),
+      'é',
+    ],
+    [
+      'a quoted charset in capitals',
+      'application/json; charset="UTF-8"',
+      bytes([0x7b, 0x22, 0x6d, 0x22, 0x3a, 0x22, 0xc3, 0xa9, 0x22, 0x7d]),
+      'é',
+    ],
+    [
       'Latin-1 is real ISO-8859-1, not windows-1252',
       'text/html; charset=ISO-8859-1',
       bytes([0x7b, 0x22, 0x6d, 0x22, 0x3a, 0x22, 0x80, 0x22, 0x7d]),

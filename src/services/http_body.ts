@@ -55,9 +55,12 @@ export function parseContentType(header: string | null): ContentType | undefined
 
 export function decodeBody(bytes: Uint8Array, contentTypeHeader: string | null): string {
   const contentType = parseContentType(contentTypeHeader);
-  const named = contentType?.charset ? knownCharsets[contentType.charset] : undefined;
+  const charset = contentType?.charset;
+  const named =
+    charset !== undefined && Object.hasOwn(knownCharsets, charset) ? knownCharsets[charset] : undefined;
   if (named) return named(bytes);
-  if (contentType?.mimeType === 'application/json' && !contentType.charset) return utf8(bytes);
+  // Only a header that names no charset at all counts as "without one": "charset=" names an unknown one.
+  if (contentType?.mimeType === 'application/json' && charset === undefined) return utf8(bytes);
   return latin1(bytes);
 }
 

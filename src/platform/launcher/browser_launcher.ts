@@ -7,7 +7,10 @@ export class BrowserLauncher implements Launcher {
   }
 
   launch(url: string): Promise<boolean> {
-    const opened = window.open(url, '_blank', 'noopener');
+    // Not the "noopener" feature: with it the browser always answers null, and an opened page could
+    // not be told from a blocked one. The new tab loses its handle on this page all the same.
+    const opened = window.open(url, '_blank');
+    if (opened) opened.opener = null;
     return Promise.resolve(opened !== null || !/^https?:/i.test(url));
   }
 }
