@@ -20,7 +20,7 @@ const root = resolve(import.meta.dirname, '..');
 const standinPort = 8797;
 const appPort = 4198;
 const barePort = 4199;
-const runs = 9;
+const runs = 15;
 
 function build(args: string[]): void {
   const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args], {
