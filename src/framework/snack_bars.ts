@@ -1,6 +1,6 @@
 import { Observable } from './observable';
 
-export interface SnackBarSpec {
+export interface SnackBarContent {
   /** Bold first line ("Success", "Error"); plain snack bars have none. */
   title?: string;
   message: string;
@@ -12,7 +12,7 @@ export interface SnackBarSpec {
   position?: 'top' | 'bottom';
 }
 
-export interface ShowingSnackBar extends SnackBarSpec {
+export interface ShowingSnackBar extends SnackBarContent {
   id: number;
   durationMs: number;
 }
@@ -26,11 +26,11 @@ export class SnackBarQueue {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
 
-  show(spec: SnackBarSpec): void {
+  show(content: SnackBarContent): void {
     const snack: ShowingSnackBar = {
-      ...spec,
+      ...content,
       id: this.nextId++,
-      durationMs: spec.durationMs ?? defaultSnackBarDurationMs,
+      durationMs: content.durationMs ?? defaultSnackBarDurationMs,
     };
     this.waiting.push(snack);
     if (!this.current.value) this.showNext();
