@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectScreen, logIn, requestLog, setFault, visibleScreen } from './support';
+import { expectNoLoader, expectScreen, logIn, requestLog, setFault, shell, visibleScreen } from './support';
 
 /** Logs in and opens the game list of the open market "Morning Star" from the home page. */
 async function openMorningStar(page: Page): Promise<void> {
   await logIn(page);
-  const home = visibleScreen(page, 'BottomNavigationview');
+  const home = shell(page);
   await expect(home.getByTestId('market-card')).toHaveCount(6);
-  await expect(page.locator('[data-dialog="loader"]')).toHaveCount(0);
+  await expectNoLoader(page);
   await home
     .getByTestId('market-card')
     .filter({ hasText: 'MORNING STAR' })

@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { clearRequestLog, expectScreen, logIn, requestLog, visibleScreen } from './support';
+import {
+  clearRequestLog,
+  expectNoLoader,
+  expectScreen,
+  logIn,
+  requestLog,
+  shell,
+  visibleScreen,
+} from './support';
 
-const shell = (page: Page) => visibleScreen(page, 'BottomNavigationview');
 const cards = (page: Page) => shell(page).getByTestId('market-card');
 
 /** Logs in and waits until the home page's load has filled it and its loader is gone. */
@@ -9,7 +16,7 @@ async function logInToFilledHome(page: Page): Promise<void> {
   await logIn(page);
   await expectScreen(page, 'BottomNavigationview');
   await expect(cards(page)).toHaveCount(6);
-  await expect(page.locator('[data-dialog="loader"]')).toHaveCount(0);
+  await expectNoLoader(page);
 }
 
 test('after login the home page shows the running notice, the markets, the badge and the balance', async ({
@@ -44,7 +51,7 @@ test('an open market opens its game list with the sixteen games, and a tile its 
 
   await list.getByRole('button', { name: 'Jodi Digits' }).click();
   await expectScreen(page, 'JodiDigitView');
-  await expect(page.locator('[data-dialog="loader"]')).toHaveCount(0);
+  await expectNoLoader(page);
 });
 
 test('a close-session market lists the eleven close-session games', async ({ page }) => {

@@ -1,7 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { clearRequestLog, expectScreen, logIn, requestLog, visibleScreen } from './support';
-
-const shell = (page: Page) => visibleScreen(page, 'BottomNavigationview');
+import {
+  clearRequestLog,
+  expectNoLoader,
+  expectScreen,
+  logIn,
+  requestLog,
+  shell,
+  visibleScreen,
+} from './support';
 
 /** Logs in and waits for the home page's own loads to be done. */
 async function logInToHome(page: Page): Promise<void> {
@@ -9,7 +15,7 @@ async function logInToHome(page: Page): Promise<void> {
   await page.context().route('https://img.youtube.com/**', (route) => route.abort());
   await page.context().route('https://www.youtube.com/**', (route) => route.fulfill({ body: 'watch page' }));
   await logIn(page);
-  await expect(page.locator('[data-dialog="loader"]')).toHaveCount(0);
+  await expectNoLoader(page);
 }
 
 /** Opens a side-menu entry from the home page, as the player does. */
@@ -61,7 +67,7 @@ test('the bell opens the notifications, which are then marked seen', async ({ pa
   const screen = visibleScreen(page, 'NotificationPageView');
   await expect(screen.getByTestId('notification-card')).toHaveCount(3);
   await expect(screen.getByTestId('notification-card').first()).toContainText('21-12-2026 10:15 AM');
-  await expect(page.locator('[data-dialog="loader"]')).toHaveCount(0);
+  await expectNoLoader(page);
   const sent = (await requestLog()).map((entry) => entry.endpoint);
   expect(sent.filter((e) => e.startsWith('notifiaction'))).toEqual([
     'notifiaction-list',
@@ -119,7 +125,7 @@ test("the home page's chart button opens the games page, which talks to the app"
   await expectScreen(page, 'ChartView');
   const games = visibleScreen(page, 'ChartView').frameLocator('iframe');
   await expect(games.getByText('Dravik505 charts')).toBeVisible();
-  await expect(page.locator('[data-dialog="loader"]')).toHaveCount(0);
+  await expectNoLoader(page);
 
   await games.getByRole('button', { name: 'Say hello' }).click();
   await expect(page.getByText('Welcome to the Dravik505 charts')).toBeVisible();
@@ -139,6 +145,6 @@ test("the home page's chart button opens the games page, which talks to the app"
   const again = visibleScreen(page, 'ChartView').frameLocator('iframe');
   await again.getByRole('link', { name: 'GOLDEN BAZAR chart' }).click();
   await expect(again.getByRole('table')).toBeVisible();
-  await expect(page.locator('[data-dialog="loader"]')).toHaveCount(0);
+  await expectNoLoader(page);
   await expectScreen(page, 'ChartView');
 });

@@ -59,6 +59,16 @@ export async function expectScreen(page: Page, name: string): Promise<void> {
   await expect(visibleScreen(page, name)).toBeVisible({ timeout: 10_000 });
 }
 
+/** The shell (the home page and its tabs) while it is on top. */
+export function shell(page: Page) {
+  return visibleScreen(page, 'BottomNavigationview');
+}
+
+/** Waits until no loader shows. */
+export async function expectNoLoader(page: Page): Promise<void> {
+  await expect(page.locator('[data-dialog="loader"]')).toHaveCount(0);
+}
+
 /** The demo player of the stand-in. */
 export const demoLogin = { mobile: '9876543210', password: 'demo1234' } as const;
 

@@ -1,6 +1,5 @@
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
 import { appOrangeColor } from '../constant/app_colors';
 import { appImages } from '../constant/app_images';
 import { ThemeController } from '../constant/theme_controller';
@@ -10,7 +9,7 @@ import { useServices } from '../services/services_context';
 import { CustomMarquee } from './custom_marquee';
 import { TintedImage } from './tinted_image';
 
-export const appBarHeight = 55;
+const appBarHeight = 55;
 
 /** The balance with exactly one decimal; a stored value that is no number shows as its text. */
 export function balanceText(stored: unknown): string {
@@ -35,8 +34,6 @@ export interface CustomAppbarProps {
   hideBell?: boolean;
   /** Opens the side menu of the screen; the menu icon does nothing without it. */
   openDrawer?: () => void;
-  /** Renders the title in place of the standard marquee of 180 by 16. */
-  renderTitle?: (title: string) => ReactNode;
 }
 
 /** The app bar of almost every screen. It is built with the balance and count of the moment. */
@@ -72,9 +69,7 @@ export function CustomAppbar(props: CustomAppbarProps) {
             )}
             <Box sx={{ width: 15 }} />
             {hasTitle ? (
-              (props.renderTitle?.(props.title!) ?? (
-                <CustomMarquee text={props.title!} width={180} fontSize={16} />
-              ))
+              <CustomMarquee text={props.title!} width={180} fontSize={16} />
             ) : (
               <Typography component="span" sx={{ fontSize: 20, fontWeight: 700 }}>
                 <span style={{ color: '#FF9800' }}>DRAVIK</span>

@@ -4,7 +4,7 @@ import type { AppServices } from '../services/app_services';
 import type { ScreenName } from '../services/screen_names';
 import { endSession } from '../services/session';
 
-export const shareSubject = 'Check out this app!';
+const shareSubject = 'Check out this app!';
 
 /** A material symbol drawn by the menu view, for entries without a picture of their own. */
 export type DrawerIcon = 'person' | 'videoScreen' | 'phoneMessage' | 'lock';
@@ -42,7 +42,7 @@ export const drawerEntries: readonly DrawerEntry[] = [
  * Closing the menu is going back once: a showing snack bar is closed instead, and the menu then stays
  * open beneath whatever the entry opens.
  */
-export function closeDrawer(services: Pick<AppServices, 'snackBars'>, onClose: () => void): void {
+function closeDrawer(services: Pick<AppServices, 'snackBars'>, onClose: () => void): void {
   if (services.snackBars.closeOne()) return;
   onClose();
 }

@@ -4,7 +4,7 @@ import type { DialogHandle } from '../framework/navigator';
 import type { AppServices } from '../services/app_services';
 
 /** The lit cell walks clockwise round the outer ring of the 3 × 3 grid; the centre is never lit. */
-export const loaderWalk: Readonly<Record<number, number>> = {
+const loaderWalk: Readonly<Record<number, number>> = {
   0: 1,
   1: 2,
   2: 5,
@@ -14,7 +14,7 @@ export const loaderWalk: Readonly<Record<number, number>> = {
   6: 3,
   3: 0,
 };
-export const loaderStepMs = 300;
+const loaderStepMs = 300;
 
 export function nextLitCell(cell: number): number {
   return loaderWalk[cell] ?? 0;

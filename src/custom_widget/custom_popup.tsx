@@ -154,7 +154,7 @@ export function bidDialogColumns(columnMode: number): { heads: string[]; widthPe
     : { heads: ['Digit', 'Points'], widthPercent: 42 };
 }
 
-export const bidRowPitch = 35;
+const bidRowPitch = 35;
 
 /** The bet list is 35 a row but at most 35 % of the screen's height, and scrolls only beyond that. */
 export function bidListHeight(rows: number, screenHeight: number): { height: number; scrollable: boolean } {

@@ -7,9 +7,14 @@ import { storeKeys } from '../local_storage/local_storage';
 import type { AppServices } from '../services/app_services';
 import { betLine, type BetLine } from '../services/models/bet_line';
 import { ServicesContext } from '../services/services_context';
-import { createTestServices, routeNames, type TestServices } from '../test_support/test_services';
 import type { StoredValue } from '../local_storage/box';
-import type { RecordedScreenState } from '../test_support/test_services';
+import {
+  createTestServices,
+  routeNames,
+  topState,
+  type RecordedScreenState,
+  type TestServices,
+} from '../test_support/test_services';
 import { customAppGameBottomSheet } from './app_game_bottom_sheet';
 import { CustomAppbar } from './custom_appbar';
 import { CustomLoader } from './custom_loader';
@@ -180,7 +185,7 @@ describe('bet confirmation dialog', () => {
   it("shows the caller's list as it changes under it", async () => {
     const list = lines();
     const { services } = await openDialog({}, 2, list);
-    const owner = services.navigator.topScreen!.state as RecordedScreenState;
+    const owner = topState<RecordedScreenState>(services);
     act(() => owner.setState(() => list.splice(0, 1)));
     expect(rows()).toEqual(['00040']);
   });

@@ -1,5 +1,5 @@
-import { Suspense, useEffect, type ReactNode } from 'react';
-import type { DialogRoute, Navigator, Route, ScreenRoute } from './navigator';
+import { Suspense, type ReactNode } from 'react';
+import type { DialogRoute, Navigator, ScreenRoute } from './navigator';
 import { useObservable } from './react_bindings';
 import type { ShowingSnackBar, SnackBarQueue } from './snack_bars';
 
@@ -88,13 +88,3 @@ function DialogLayer<Name extends string>({
     </div>
   );
 }
-
-/** Sends the Android back button (or the browser's Escape key) to the route stack. */
-export function useBackButton(
-  navigator: Navigator<string>,
-  subscribe: (onBack: () => void) => () => void,
-): void {
-  useEffect(() => subscribe(() => void navigator.handleBackButton()), [navigator, subscribe]);
-}
-
-export type { Route };

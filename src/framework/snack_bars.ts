@@ -17,7 +17,7 @@ export interface ShowingSnackBar extends SnackBarContent {
   durationMs: number;
 }
 
-export const defaultSnackBarDurationMs = 3000;
+const defaultSnackBarDurationMs = 3000;
 
 /** Snack bars shown one at a time, in the order asked for, above every route. */
 export class SnackBarQueue {

@@ -3,7 +3,7 @@ import { InstanceRegistry } from './instance_registry';
 import { ScreenState } from './screen_state';
 import { SnackBarQueue } from './snack_bars';
 import { digitsOnly, FocusNode, focusedNode, lengthLimit, TextController } from './text_input';
-import { numberOf, realText, valueText, wholeNumberOf } from './value_text';
+import { numberOf, realText, textOrEmpty, valueText, wholeNumberOf } from './value_text';
 
 afterEach(() => vi.useRealTimers());
 
@@ -124,6 +124,14 @@ describe('value text forms', () => {
     [1, '1'],
     [true, 'true'],
   ])('valueText(%j) is %j', (value, text) => expect(valueText(value)).toBe(text));
+
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    ['abc', 'abc'],
+    [0, '0'],
+  ])('textOrEmpty(%j) is %j', (value, text) => expect(textOrEmpty(value)).toBe(text));
 
   it.each([
     [1500, '1500.0'],

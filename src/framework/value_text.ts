@@ -12,6 +12,11 @@ export function valueText(value: unknown): string {
   return JSON.stringify(value);
 }
 
+/** The text form of a value for a field or label that shows nothing when the value is absent or null. */
+export function textOrEmpty(value: unknown): string {
+  return value === undefined || value === null ? '' : valueText(value);
+}
+
 /** A real number's text form: whole values keep one decimal ("1500.0"); others print as they are. */
 export function realText(value: number): string {
   if (!Number.isFinite(value)) return Number.isNaN(value) ? 'NaN' : value > 0 ? 'Infinity' : '-Infinity';

@@ -9,7 +9,7 @@ import type { AppServices } from '../services/app_services';
 import { ServicesContext } from '../services/services_context';
 import { viewOf } from './screen_table';
 
-export const appTitle = 'Dravik505';
+const appTitle = 'Dravik505';
 
 /**
  * The root component: one theme controller, the theme it picks, and the route stack from the splash.

@@ -62,16 +62,3 @@ export async function runStartUp(steps: readonly StartUpStep[]): Promise<string[
   }
   return failed;
 }
-
-/** Push and device steps that do nothing, for builds and tests without them. */
-export const noPushStartUp: PushStartUp = {
-  storeDeviceIdentifier: () => Promise.resolve(),
-  initialiseFirebase: () => Promise.resolve(),
-  enableAutoInit: () => Promise.resolve(),
-  initPushNotifications: () => Promise.resolve(),
-  initLocalNotifications: () => Promise.resolve(),
-  registerBackgroundHandler: () => Promise.resolve(),
-  subscribeOpenedFromNotification: () => Promise.resolve(),
-  subscribeForegroundMessages: () => Promise.resolve(),
-  awaitLaunchMessage: () => Promise.resolve(),
-};

@@ -1,6 +1,5 @@
 import type { Platform } from '../platform/platform';
 import type { PushMessage } from '../platform/push_messaging/push_messaging_port';
-import { notificationTimeNow } from './notification_time';
 import { PushNotifications } from './push_notifications';
 
 /**
@@ -14,10 +13,5 @@ export async function firebaseBackgroundMessage(
 ): Promise<void> {
   const notification = payload.notification;
   if (!notification) return;
-  await PushNotifications.showNativeStyledNotification(
-    ports,
-    notification.title ?? '',
-    notificationTimeNow(),
-    notification.body ?? '',
-  );
+  await PushNotifications.showResultNotification(ports, notification);
 }

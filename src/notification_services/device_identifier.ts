@@ -3,12 +3,12 @@ import type { AppDetails, DeviceDetails } from '../platform/device_info/device_i
 import type { Platform } from '../platform/platform';
 
 /** What the device description says after "Build Number: "; nothing in the app changes it. */
-export const descriptionBuildNumber = '1';
+const descriptionBuildNumber = '1';
 
 /** Stored as "appBuildNumber" whatever the build. */
-export const appBuildNumberText = '1';
+const appBuildNumberText = '1';
 
-export function deviceIdentifierOf(androidId: string, device: DeviceDetails): string {
+function deviceIdentifierOf(androidId: string, device: DeviceDetails): string {
   return [
     androidId,
     device.buildId,
@@ -22,7 +22,7 @@ export function deviceIdentifierOf(androidId: string, device: DeviceDetails): st
   ].join('_');
 }
 
-export function deviceDescriptionOf(device: DeviceDetails, app: AppDetails): string {
+function deviceDescriptionOf(device: DeviceDetails, app: AppDetails): string {
   return (
     `Brand: ${device.brand}, Model: ${device.model}, Android Version: ${device.androidRelease}` +
     `,SDK: ${device.sdkLevel}, APK Version: ${app.versionName}, Build Number: ${descriptionBuildNumber}`

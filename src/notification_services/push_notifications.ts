@@ -25,12 +25,12 @@ export const notificationChannel: NotificationChannel = {
   showBadge: true,
 };
 
-export const localNotificationSettings: LocalNotificationSettings = {
+const localNotificationSettings: LocalNotificationSettings = {
   defaultIcon: '@mipmap/ic_launcher',
 };
 
 /** Every plain notification has id 0, so a new one replaces the one showing. */
-export function plainNotification(title: string, body: string): PlainNotification {
+function plainNotification(title: string, body: string): PlainNotification {
   return {
     id: 0,
     title,
@@ -95,6 +95,19 @@ export class PushNotifications {
     }
   }
 
+  /** A message's notification part as the styled result notification, with the time of receipt. */
+  static showResultNotification(
+    ports: StyledNotificationPorts,
+    notification: NonNullable<PushMessage['notification']>,
+  ): Promise<void> {
+    return PushNotifications.showNativeStyledNotification(
+      ports,
+      notification.title ?? '',
+      notificationTimeNow(),
+      notification.body ?? '',
+    );
+  }
+
   /** Taps on the app's notifications only open the app. */
   static onNotificationTap(_payload: string): void {}
 
@@ -103,12 +116,7 @@ export class PushNotifications {
     const notification = message.notification;
     if (!notification) return;
     if (valueText(message.data.type) === '1') {
-      void PushNotifications.showNativeStyledNotification(
-        ports,
-        notification.title ?? '',
-        notificationTimeNow(),
-        notification.body ?? '',
-      );
+      void PushNotifications.showResultNotification(ports, notification);
       return;
     }
     if (notification.title === undefined || notification.body === undefined) return;

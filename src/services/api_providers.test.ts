@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { box, storeKeys, userLoginSession, userToken } from '../local_storage/local_storage';
-import { server } from '../test_support/msw_server';
+import { seenRequest, server, type SeenRequest } from '../test_support/msw_server';
 import {
   createTestServices,
   routeNames,
@@ -12,24 +12,12 @@ import { ApiProviders } from './api_providers';
 import { screenRequest } from './screen_request';
 import { isSuccess, isTimeTableSuccess, listOf, totalNumberPage, totalRecords } from './response_envelope';
 
-interface Seen {
-  method: string;
-  url: string;
-  headers: [string, string][];
-  body: string;
-}
-
 /** Answers every request with the given reply and records what was sent. */
-function answer(reply: () => Response): Seen[] {
-  const seen: Seen[] = [];
+function answer(reply: () => Response): SeenRequest[] {
+  const seen: SeenRequest[] = [];
   server.use(
     http.all(`${testApiBase}*`, async ({ request }) => {
-      seen.push({
-        method: request.method,
-        url: request.url,
-        headers: [...request.headers.entries()].sort(),
-        body: await request.text(),
-      });
+      seen.push(await seenRequest(request));
       return reply();
     }),
   );

@@ -18,6 +18,11 @@ export class ApiFailure extends Error {
 
 export type FormFields = Record<string, string>;
 
+/** The token header of every request to the operator, read from the store at call time. */
+export function authorizationHeader(): string {
+  return `Bearer ${valueText(userToken())}`;
+}
+
 /**
  * The shared REST client: form fields in, decoded JSON out. It ends the session itself on 401 or 403.
  * Callers create one for each request.
@@ -48,7 +53,7 @@ export class ApiProviders {
       method,
       headers: {
         Accept: 'application/json',
-        Authorization: `Bearer ${valueText(userToken())}`,
+        Authorization: authorizationHeader(),
       },
       body,
     });

@@ -36,7 +36,7 @@ function text(env: Env, name: string): string | undefined {
 }
 
 /** A base address must be HTTPS; plain HTTP is allowed only on this machine (development, tests). */
-export function checkedBaseUrl(name: string, value: string | undefined): string {
+function checkedBaseUrl(name: string, value: string | undefined): string {
   if (!value) throw new Error(`The setting ${name} is missing`);
   const url = new URL(value);
   const loopback = ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);

@@ -41,7 +41,7 @@ interface ContentType {
   charset: string | undefined;
 }
 
-export function parseContentType(header: string | null): ContentType | undefined {
+function parseContentType(header: string | null): ContentType | undefined {
   if (!header) return undefined;
   const [type, ...params] = header.split(';');
   let charset: string | undefined;

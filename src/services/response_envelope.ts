@@ -1,11 +1,9 @@
+// The frame of every answer of the operator's server, read by the system's rules.
+import { isJsonMap, type JsonMap } from '../framework/json_map';
 import { valueText } from '../framework/value_text';
 
-/** The frame of every answer of the operator's server, read by the system's rules. */
-export type JsonMap = Record<string, unknown>;
-
-export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// Screens read answers as maps through this module, so they take the map test from here too.
+export { isJsonMap, type JsonMap };
 
 /** `success` compared as text with "1": the number 1 and the text "1" both count. */
 export function isSuccess(reply: unknown): boolean {

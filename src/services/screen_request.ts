@@ -1,6 +1,4 @@
-import { userToken } from '../local_storage/local_storage';
-import { valueText } from '../framework/value_text';
-import { ApiFailure } from './api_providers';
+import { ApiFailure, authorizationHeader } from './api_providers';
 import type { AppServices } from './app_services';
 import { decodeUtf8 } from './http_body';
 import { endSession } from './session';
@@ -28,7 +26,7 @@ export async function screenRequest(
     method,
     headers: {
       'Content-Type': 'application/json',
-      Authorization: `Bearer ${valueText(userToken())}`,
+      Authorization: authorizationHeader(),
     },
     body: options.body !== undefined && canCarryBody ? JSON.stringify(options.body) : undefined,
   });

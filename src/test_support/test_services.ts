@@ -76,6 +76,23 @@ export function routeNames(services: AppServices): string[] {
   );
 }
 
+/** The state of the screen on top of the stack. */
+export function topState<T>(services: AppServices): T {
+  return services.navigator.topScreen!.state as T;
+}
+
+/** The number of dialogs with this tag on the stack. */
+export function dialogCount(services: AppServices, tag: string): number {
+  return routeNames(services).filter((name) => name === `dialog:${tag}`).length;
+}
+
+/** A promise the test settles when it wants held answers to go out. */
+export function heldGate(): { until: Promise<void>; release: () => void } {
+  let release!: () => void;
+  const until = new Promise<void>((resolve) => (release = resolve));
+  return { until, release };
+}
+
 /** Lets every pending promise callback run. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));

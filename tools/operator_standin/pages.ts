@@ -17,6 +17,6 @@ export function registerPages(app: Hono): void {
   registerInformationPages(app);
 }
 
-export function escapeHtml(text: string): string {
+function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }

@@ -11,8 +11,8 @@ import { loadNotificationCount } from '../home_page/received_values';
 import { quitDialog } from './quit_dialog';
 
 export const homeTab = 2;
-export const passbookTab = 1;
-export const supportTab = 4;
+const passbookTab = 1;
+const supportTab = 4;
 
 /** The tabs whose body is the home page: passbook and support show it too. */
 function showsHomePage(tab: number): boolean {

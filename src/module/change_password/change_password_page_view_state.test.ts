@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { focusedNode } from '../../framework/text_input';
-import { createTestServices, routeNames, settle, testApiBase } from '../../test_support/test_services';
-import { dialogCount, popupMessages, serve } from '../login/account_test_support';
+import {
+  createTestServices,
+  dialogCount,
+  routeNames,
+  settle,
+  testApiBase,
+  topState,
+} from '../../test_support/test_services';
+import { popupMessages, serve } from '../login/account_test_support';
 import { ChangePasswordPageViewState } from './change_password_page_view_state';
 
 async function open() {
@@ -11,7 +18,7 @@ async function open() {
   });
   void services.navigator.replaceAll('BottomNavigationview');
   void services.navigator.push('ChangePasswordPageView');
-  return { services, state: services.navigator.topScreen!.state as ChangePasswordPageViewState };
+  return { services, state: topState<ChangePasswordPageViewState>(services) };
 }
 
 function typeNew(state: ChangePasswordPageViewState, text: string) {

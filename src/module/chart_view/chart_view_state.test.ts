@@ -5,6 +5,7 @@ import {
   routeNames,
   settle,
   type TestServices,
+  topState,
 } from '../../test_support/test_services';
 import { ChatViewState } from './chart_view_state';
 
@@ -15,7 +16,7 @@ async function openChart() {
   void services.navigator.replaceAll('BottomNavigationview');
   void services.navigator.push('ChartView');
   await settle();
-  const state = services.navigator.topScreen!.state as ChatViewState;
+  const state = topState<ChatViewState>(services);
   return { state, web: services.platform.webView.last! };
 }
 

@@ -11,9 +11,9 @@ import { chooseFiles } from './file_chooser';
 import { channelAction, chartChannels, originOf } from './js_channels';
 import { linkDecision } from './link_filter';
 
-export const chartPagePath = 'index-games.php';
+const chartPagePath = 'index-games.php';
 /** The plain snack bar's default duration on the device. */
-export const toastDurationMs = 4000;
+const toastDurationMs = 4000;
 
 /** The chart page: the operator's games page in a full-screen web view. */
 export class ChatViewState extends ScreenState {

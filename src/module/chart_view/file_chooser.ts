@@ -9,9 +9,9 @@ export function chooserKind(request: FileChooserRequest): ChooserKind {
   return request.mode === 'multiple' ? 'files' : 'file';
 }
 
-export const videoMaxSeconds = 10;
+const videoMaxSeconds = 10;
 
-export function fileUri(path: string): string {
+function fileUri(path: string): string {
   if (path.startsWith('file://')) return path;
   return `file://${encodeURI(path.startsWith('/') ? path : `/${path}`)}`;
 }

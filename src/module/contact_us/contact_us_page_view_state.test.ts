@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { box } from '../../local_storage/local_storage';
-import { createTestServices, settle } from '../../test_support/test_services';
+import { createTestServices, settle, topState } from '../../test_support/test_services';
 import { answerRequests } from '../time_table/answer_requests';
 import { ContactUsPageViewState } from './contact_us_page_view_state';
 
@@ -10,7 +10,7 @@ async function openContacts() {
     screens: { ContactUsPageView: (s, a) => new ContactUsPageViewState(s, a) },
   });
   void services.navigator.push('ContactUsPageView');
-  return { services, state: services.navigator.topScreen!.state as ContactUsPageViewState };
+  return { services, state: topState<ContactUsPageViewState>(services) };
 }
 
 const contacts = {

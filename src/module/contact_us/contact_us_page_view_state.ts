@@ -1,15 +1,9 @@
 import { ScreenState } from '../../framework/screen_state';
-import { valueText } from '../../framework/value_text';
-import { box, storeKeys } from '../../local_storage/local_storage';
-import { ApiProviders } from '../../services/api_providers';
+import { textOrEmpty } from '../../framework/value_text';
 import type { AppServices } from '../../services/app_services';
-import { field, isSuccess, listOf } from '../../services/response_envelope';
+import { field } from '../../services/response_envelope';
 import { supportChatText, telLink, whatsAppChatLink } from '../../services/support_links';
-
-/** A number on the card: absent shows empty; anything else as its text form. */
-function shownNumber(value: unknown): string {
-  return value === undefined || value === null ? '' : valueText(value);
-}
+import { loadSupportContacts } from '../login/support_contact';
 
 export class ContactUsPageViewState extends ScreenState {
   loading = false;
@@ -28,33 +22,20 @@ export class ContactUsPageViewState extends ScreenState {
 
   async contactUpApi(): Promise<void> {
     this.setState(() => (this.loading = true));
-    try {
-      const reply = await new ApiProviders(this.services).postRequest('front-user-contact-us');
-      if (isSuccess(reply)) {
-        const contacts = listOf(reply);
-        const first = contacts[0];
-        if (first !== undefined) {
-          box.write(storeKeys.supportWhatsAppNumber, valueText(field(first, 'whatsapp_Number')));
-          box.write(storeKeys.supportWhatsAppNumberFirst, valueText(field(first, 'whatsapp_Number_first')));
-        }
-        this.setState(() => {
-          this.loading = false;
-          this.contacts = contacts;
-        });
-        return;
-      }
-    } catch {
-      // Nothing is shown for a failed load.
-    }
-    this.setState(() => (this.loading = false));
+    // Nothing is shown for a failed load.
+    const contacts = await loadSupportContacts(this.services);
+    this.setState(() => {
+      this.loading = false;
+      if (contacts !== undefined) this.contacts = contacts;
+    });
   }
 
   get mobileText(): string {
-    return shownNumber(field(this.contacts[0], 'mobile'));
+    return textOrEmpty(field(this.contacts[0], 'mobile'));
   }
 
   get whatsAppText(): string {
-    return shownNumber(field(this.contacts[0], 'whatsapp_Number'));
+    return textOrEmpty(field(this.contacts[0], 'whatsapp_Number'));
   }
 
   async openCall(): Promise<void> {

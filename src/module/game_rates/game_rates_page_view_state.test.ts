@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appFakeTimers, createTestServices, routeNames, settle } from '../../test_support/test_services';
+import {
+  appFakeTimers,
+  createTestServices,
+  routeNames,
+  settle,
+  topState,
+} from '../../test_support/test_services';
 import { answerRequests } from '../time_table/answer_requests';
 import { GameRatesPageViewState, rateLabel, rateText } from './game_rates_page_view_state';
 
@@ -9,7 +15,7 @@ async function openGameRates() {
     screens: { GameRatesPageView: (s, a) => new GameRatesPageViewState(s, a) },
   });
   void services.navigator.push('GameRatesPageView');
-  return { services, state: services.navigator.topScreen!.state as GameRatesPageViewState };
+  return { services, state: topState<GameRatesPageViewState>(services) };
 }
 
 const rates = {

@@ -4,6 +4,7 @@ import type { StoredValue } from '../../local_storage/box';
 import {
   appFakeTimers,
   createTestServices,
+  dialogCount,
   routeNames,
   settle,
   type TestServices,
@@ -40,7 +41,7 @@ async function loadOnce() {
 }
 
 function loaderCount() {
-  return routeNames(services).filter((name) => name === 'dialog:loader').length;
+  return dialogCount(services, 'loader');
 }
 
 beforeEach(() => {

@@ -2,6 +2,7 @@ import { translate } from '../../App_language/current_language';
 import { formatTimeToAmPm } from '../../constant/functions';
 import { valueText } from '../../framework/value_text';
 import type { MarketRecord } from '../../services/models/market_record';
+import { field } from '../../services/response_envelope';
 
 /** What one market card shows, worked out from its record. */
 export interface MarketCardTexts {
@@ -49,6 +50,5 @@ export function starlineMarketCardTexts(record: MarketRecord): MarketCardTexts {
 
 /** One cell of the Tazro Starline rates grid: the game's name, then its payout for ten points. */
 export function rateCellTexts(rate: unknown): { name: string; rate: string } {
-  const map = typeof rate === 'object' && rate !== null ? (rate as Record<string, unknown>) : {};
-  return { name: valueText(map.name), rate: `  10-${valueText(map.game_rate)}` };
+  return { name: valueText(field(rate, 'name')), rate: `  10-${valueText(field(rate, 'game_rate'))}` };
 }

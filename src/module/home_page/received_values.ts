@@ -8,7 +8,7 @@ import { field, isSuccess } from '../../services/response_envelope';
 export class UnreadableAnswer extends Error {}
 
 /** A decoded JSON value as the store can hold it: texts, numbers and flags; anything else is none. */
-export function asReceived(value: unknown): StoredValue | undefined {
+function asReceived(value: unknown): StoredValue | undefined {
   if (typeof value === 'string' || typeof value === 'boolean') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   return undefined;

@@ -117,7 +117,7 @@ export function AccountField(props: FieldProps) {
   );
 }
 
-export function PhoneBadge() {
+function PhoneBadge() {
   return (
     <Box
       sx={{

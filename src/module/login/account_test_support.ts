@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '../../test_support/msw_server';
-import { routeNames, testApiBase, type TestServices } from '../../test_support/test_services';
+import { heldGate, testApiBase, type TestServices } from '../../test_support/test_services';
 
 export interface SeenRequest {
   method: string;
@@ -16,8 +16,7 @@ export interface SeenRequest {
  */
 export function serve(endpoint: string, reply: unknown, options: { hold?: boolean } = {}) {
   const seen: SeenRequest[] = [];
-  let release!: () => void;
-  const gate = options.hold ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve();
+  const held = options.hold ? heldGate() : undefined;
   server.use(
     http.all(`${testApiBase}${endpoint}`, async ({ request }) => {
       seen.push({
@@ -27,11 +26,11 @@ export function serve(endpoint: string, reply: unknown, options: { hold?: boolea
         contentType: request.headers.get('content-type'),
         body: await request.text(),
       });
-      await gate;
+      await held?.until;
       return typeof reply === 'function' ? (reply as () => Response)() : HttpResponse.json(reply as object);
     }),
   );
-  return { seen, release: () => release?.() };
+  return { seen, release: () => held?.release() };
 }
 
 /** The message of every failure pop-up on the stack. */
@@ -41,15 +40,6 @@ export function popupMessages(services: TestServices): string[] {
       ? [(route.data as { message: string }).message]
       : [],
   );
-}
-
-export function dialogCount(services: TestServices, tag: string): number {
-  return routeNames(services).filter((name) => name === `dialog:${tag}`).length;
-}
-
-/** The state of the screen on top of the stack. */
-export function topState<T>(services: TestServices): T {
-  return services.navigator.topScreen!.state as T;
 }
 
 /** The route arguments of the top screen. */

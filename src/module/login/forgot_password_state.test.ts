@@ -2,11 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   appFakeTimers,
   createTestServices,
+  dialogCount,
   routeNames,
   settle,
   testApiBase,
+  topState,
 } from '../../test_support/test_services';
-import { dialogCount, popupMessages, serve, topArgs } from './account_test_support';
+import { popupMessages, serve, topArgs } from './account_test_support';
 import { ForgotMobileVerficationState } from './forgot_mobile_verfication_state';
 import { ForgotPasswordPageViewState, resetFormError } from './forgot_password_page_view_state';
 import { LoginPageViewState } from './login_page_view_state';
@@ -34,7 +36,7 @@ describe('ForgotMobileVerfication', () => {
     const app = await services();
     void app.navigator.replaceAll('LoginPageView');
     void app.navigator.push('ForgotMobileVerfication');
-    return { app, state: app.navigator.topScreen!.state as ForgotMobileVerficationState };
+    return { app, state: topState<ForgotMobileVerficationState>(app) };
   }
 
   it('nine digits do nothing; the tenth sends the request; the button is ignored while it runs', async () => {
@@ -93,7 +95,7 @@ describe('ForgotPasswordPageView', () => {
     const app = await services();
     void app.navigator.replaceAll('ForgotMobileVerfication');
     void app.navigator.push('ForgotPasswordPageView', { mobile: '9876543210' });
-    const state = app.navigator.topScreen!.state as ForgotPasswordPageViewState;
+    const state = topState<ForgotPasswordPageViewState>(app);
     const reset = serve('forgot-password-reset', { success: '1', message: 'Password reset successfully' });
     state.otp.userInput('43215');
     state.newPassword.userInput('new pass');
@@ -109,7 +111,7 @@ describe('ForgotPasswordPageView', () => {
     ]);
     expect(routeNames(app)).toEqual(['LoginPageView']);
     expect(topArgs(app)).toEqual({ mobile: '9876543210' });
-    expect((app.navigator.topScreen!.state as LoginPageViewState).mobile.text).toBe('9876543210');
+    expect(topState<LoginPageViewState>(app).mobile.text).toBe('9876543210');
     expect(app.snackBars.current.value).toMatchObject({
       title: 'Success',
       message: 'Password reset successfully',
@@ -119,7 +121,7 @@ describe('ForgotPasswordPageView', () => {
   it('a refused reset keeps the screen and the fields, and shows the message', async () => {
     const app = await services();
     void app.navigator.replaceAll('ForgotPasswordPageView', { mobile: '9876543210' });
-    const state = app.navigator.topScreen!.state as ForgotPasswordPageViewState;
+    const state = topState<ForgotPasswordPageViewState>(app);
     serve('forgot-password-reset', { success: '0', message: 'Invalid OTP' });
     state.otp.userInput('1111');
     state.newPassword.userInput('secret1');

@@ -5,11 +5,13 @@ import type { StoredValue } from '../../local_storage/box';
 import {
   appFakeTimers,
   createTestServices,
+  dialogCount,
   routeNames,
   settle,
   testApiBase,
+  topState,
 } from '../../test_support/test_services';
-import { dialogCount, popupMessages, serve } from './account_test_support';
+import { popupMessages, serve } from './account_test_support';
 import { LoginPageViewState } from './login_page_view_state';
 
 const device = { deviceInfo: 'Pixel 7 (Android 14)', userFcmToken: 'fcm-9', userDeviceId: 'dev-1' };
@@ -20,7 +22,7 @@ async function open(args?: unknown, store: Record<string, StoredValue> = device)
     screens: { LoginPageView: (s, a) => new LoginPageViewState(s, a) },
   });
   void services.navigator.replaceAll('LoginPageView', args);
-  return { services, state: services.navigator.topScreen!.state as LoginPageViewState };
+  return { services, state: topState<LoginPageViewState>(services) };
 }
 
 function fill(state: LoginPageViewState, mobile: string, password: string) {

@@ -1,7 +1,7 @@
 import { ScreenState } from '../../framework/screen_state';
 import { argsMap } from '../../framework/route_args';
 import { digitsOnly, lengthLimit, TextController } from '../../framework/text_input';
-import { valueText } from '../../framework/value_text';
+import { textOrEmpty, valueText } from '../../framework/value_text';
 import { box, storeKeys, userDeviceInfo, userFcmToken } from '../../local_storage/local_storage';
 import type { AppServices } from '../../services/app_services';
 import { field, mapOf } from '../../services/response_envelope';
@@ -10,8 +10,7 @@ import { loadSupportContacts } from './support_contact';
 
 /** The number a route hands over under "mobile", as text; empty when absent or null. */
 export function routeMobile(args: unknown): string {
-  const mobile = argsMap(args).mobile;
-  return mobile === undefined || mobile === null ? '' : valueText(mobile);
+  return textOrEmpty(argsMap(args).mobile);
 }
 
 /** Login with number and password; every ended session lands here too. */

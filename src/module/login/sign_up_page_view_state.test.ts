@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { box, storeKeys } from '../../local_storage/local_storage';
-import { createTestServices, routeNames, settle, testApiBase } from '../../test_support/test_services';
-import { dialogCount, popupMessages, serve, topArgs } from './account_test_support';
+import {
+  createTestServices,
+  dialogCount,
+  routeNames,
+  settle,
+  testApiBase,
+  topState,
+} from '../../test_support/test_services';
+import { popupMessages, serve, topArgs } from './account_test_support';
 import { SignUpPageViewState } from './sign_up_page_view_state';
 
 async function open(args?: unknown) {
@@ -11,7 +18,7 @@ async function open(args?: unknown) {
   });
   void services.navigator.replaceAll('VerifyMobileNumber');
   void services.navigator.push('SignUpPageView', args);
-  return { services, state: services.navigator.topScreen!.state as SignUpPageViewState };
+  return { services, state: topState<SignUpPageViewState>(services) };
 }
 
 /** Fills the form; a number of undefined keeps the prefilled one. */

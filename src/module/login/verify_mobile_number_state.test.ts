@@ -1,8 +1,15 @@
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { box, storeKeys } from '../../local_storage/local_storage';
-import { createTestServices, routeNames, settle, testApiBase } from '../../test_support/test_services';
-import { dialogCount, popupMessages, serve, topArgs } from './account_test_support';
+import {
+  createTestServices,
+  dialogCount,
+  routeNames,
+  settle,
+  testApiBase,
+  topState,
+} from '../../test_support/test_services';
+import { popupMessages, serve, topArgs } from './account_test_support';
 import { VerifyMobileNumberState } from './verify_mobile_number_state';
 
 const contact = {
@@ -17,7 +24,7 @@ async function open(contacts: unknown = { success: '1', data: [contact] }) {
     screens: { VerifyMobileNumber: (s) => new VerifyMobileNumberState(s) },
   });
   void services.navigator.replaceAll('VerifyMobileNumber');
-  const state = services.navigator.topScreen!.state as VerifyMobileNumberState;
+  const state = topState<VerifyMobileNumberState>(services);
   await settle();
   return { services, state, contactLoad };
 }

@@ -1,6 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MarketRecord } from '../../services/models/market_record';
-import { createTestServices, routeNames, settle, type TestServices } from '../../test_support/test_services';
+import {
+  createTestServices,
+  routeNames,
+  settle,
+  type TestServices,
+  topState,
+} from '../../test_support/test_services';
 import { TazroStarlineGameListViewState } from '../tazro_starline/tazro_starline_game_list_view_state';
 import { tazroStarlineTiles } from '../tazro_starline/tazro_starline_tiles';
 import { closeSessionTiles, openSessionTiles } from './game_tiles';
@@ -29,7 +35,7 @@ beforeEach(async () => {
 /** Opens a list the way the home page does: pushed over the shell with the record as argument. */
 function openList<S>(name: 'MainMarketGameListView' | 'TazroStarlineGameListView', record: MarketRecord): S {
   void services.navigator.push(name, record);
-  return services.navigator.topScreen!.state as S;
+  return topState<S>(services);
 }
 
 const mainList = (record: MarketRecord = market) =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestServices, settle } from '../../test_support/test_services';
+import { createTestServices, settle, topState } from '../../test_support/test_services';
 import { answerRequests } from '../time_table/answer_requests';
 import { sanitizeNoticeHtml } from './notice_html';
 import { NoticeBoardRulesPageViewState } from './notice_board_rules_page_view_state';
@@ -10,7 +10,7 @@ async function openNoticeBoard() {
     screens: { NoticeBoardRulesPageView: (s, a) => new NoticeBoardRulesPageViewState(s, a) },
   });
   void services.navigator.push('NoticeBoardRulesPageView');
-  return services.navigator.topScreen!.state as NoticeBoardRulesPageViewState;
+  return topState<NoticeBoardRulesPageViewState>(services);
 }
 
 describe('NoticeBoardRulesPageViewState', () => {

@@ -4,11 +4,13 @@ import { server } from '../../test_support/msw_server';
 import {
   appFakeTimers,
   createTestServices,
+  heldGate,
   routeNames,
   settle,
   testApiBase,
+  topState,
 } from '../../test_support/test_services';
-import { answerRequests, heldAnswers } from '../time_table/answer_requests';
+import { answerRequests } from '../time_table/answer_requests';
 import { NotificationPageViewState } from './notification_page_view_state';
 
 const list = {
@@ -27,7 +29,7 @@ async function openNotifications() {
   });
   void services.navigator.replaceAll('BottomNavigationview');
   void services.navigator.push('NotificationPageView');
-  return { services, state: services.navigator.topScreen!.state as NotificationPageViewState };
+  return { services, state: topState<NotificationPageViewState>(services) };
 }
 
 beforeEach(() => vi.useFakeTimers({ toFake: [...appFakeTimers.toFake] }));
@@ -77,7 +79,7 @@ describe('NotificationPageViewState', () => {
   });
 
   it('closes only its own loader, and a screen left during the load sends nothing more', async () => {
-    const held = heldAnswers();
+    const held = heldGate();
     const seen = answerRequests({ 'notifiaction-list': list, 'notifiaction-seen': {} }, held);
     const { services } = await openNotifications();
     await vi.advanceTimersByTimeAsync(0);

@@ -12,7 +12,7 @@ export interface ShownNotification {
   message: string;
 }
 
-export function shownNotification(notification: unknown): ShownNotification {
+function shownNotification(notification: unknown): ShownNotification {
   return {
     date: valueText(field(notification, 'date')),
     message: valueText(field(notification, 'message')),

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { box, storeKeys } from '../../local_storage/local_storage';
-import { createTestServices, routeNames, settle, testApiBase } from '../../test_support/test_services';
+import {
+  createTestServices,
+  routeNames,
+  settle,
+  testApiBase,
+  topState,
+} from '../../test_support/test_services';
 import { serve } from '../login/account_test_support';
 import { ProfilePageViewState } from './profile_page_view_state';
 import { HttpResponse } from 'msw';
@@ -13,7 +19,7 @@ async function open(profile: unknown) {
   });
   void services.navigator.replaceAll('BottomNavigationview');
   void services.navigator.push('ProfilePageView');
-  const state = services.navigator.topScreen!.state as ProfilePageViewState;
+  const state = topState<ProfilePageViewState>(services);
   return { services, state, load };
 }
 

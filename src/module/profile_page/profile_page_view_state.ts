@@ -1,6 +1,6 @@
 import { ScreenState } from '../../framework/screen_state';
 import { TextController } from '../../framework/text_input';
-import { valueText } from '../../framework/value_text';
+import { textOrEmpty, valueText } from '../../framework/value_text';
 import { box, profileId, storeKeys } from '../../local_storage/local_storage';
 import { ApiProviders } from '../../services/api_providers';
 import type { AppServices } from '../../services/app_services';
@@ -15,8 +15,7 @@ function usernameOf(reply: unknown): string {
 
 /** The saved `username` of an update answer, as text; empty when absent. */
 function savedUsernameOf(reply: unknown): string {
-  const username = field(mapOf(reply), 'username');
-  return username === undefined || username === null ? '' : valueText(username);
+  return textOrEmpty(field(mapOf(reply), 'username'));
 }
 
 /** The player's name from the server's profile, and its change. It never shows an error. */

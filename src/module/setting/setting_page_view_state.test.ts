@@ -7,6 +7,7 @@ import {
   routeNames,
   settle,
   type TestServices,
+  topState,
 } from '../../test_support/test_services';
 import { serve } from '../login/account_test_support';
 import { SettingPageViewState } from './setting_page_view_state';
@@ -22,7 +23,7 @@ async function open(profile: unknown = { success: '1', data: { status: 'active' 
   if (!online) services.platform.connectivity.kinds = [];
   void services.navigator.replaceAll('BottomNavigationview');
   void services.navigator.push('SettingPageView');
-  const state = services.navigator.topScreen!.state as SettingPageViewState;
+  const state = topState<SettingPageViewState>(services);
   return { state, load };
 }
 

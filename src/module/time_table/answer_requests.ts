@@ -44,10 +44,3 @@ export function answerRequests(
 function isStatusReply(reply: unknown): reply is { status: number; body: JsonBodyType } {
   return typeof reply === 'object' && reply !== null && 'status' in reply && 'body' in reply;
 }
-
-/** A promise the test settles when it wants the held answers to go out. */
-export function heldAnswers(): { until: Promise<void>; release: () => void } {
-  let release!: () => void;
-  const until = new Promise<void>((resolve) => (release = resolve));
-  return { until, release };
-}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestServices, settle } from '../../test_support/test_services';
+import { createTestServices, settle, topState } from '../../test_support/test_services';
 import { answerRequests } from './answer_requests';
 import { TimeTablePageViewState } from './time_table_page_view_state';
 
@@ -9,7 +9,7 @@ async function openTimeTable() {
     screens: { TimeTablePageView: (s, a) => new TimeTablePageViewState(s, a) },
   });
   void services.navigator.push('TimeTablePageView');
-  return { services, state: services.navigator.topScreen!.state as TimeTablePageViewState };
+  return { services, state: topState<TimeTablePageViewState>(services) };
 }
 
 const row = { market_name: 'KALYAN', open_time: '15:45', close_time: '17:45' };

@@ -11,7 +11,7 @@ export interface TimeRow {
   closeTime: string;
 }
 
-export function timeRowOf(row: unknown): TimeRow {
+function timeRowOf(row: unknown): TimeRow {
   return {
     marketName: valueText(field(row, 'market_name')),
     openTime: valueText(field(row, 'open_time')),

@@ -2,11 +2,10 @@ import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useState } from 'react';
 import { translate } from '../../App_language/current_language';
 import { appOrangeColor } from '../../constant/app_colors';
-import { appImages } from '../../constant/app_images';
 import { CustomAppbar } from '../../custom_widget/custom_appbar';
 import { CustomDrawer } from '../../custom_widget/custom_drawer';
-import { TintedImage } from '../../custom_widget/tinted_image';
 import { useScreenState } from '../../framework/react_bindings';
+import { NoDataFound } from '../time_table/no_data_found';
 import type { ShownVideo, VideoListViewState } from './video_list_view_state';
 
 export function VideoListView({ state }: { state: VideoListViewState }) {
@@ -34,18 +33,7 @@ export function VideoListView({ state }: { state: VideoListViewState }) {
           <CircularProgress />
         </Box>
       ) : videos.length === 0 ? (
-        <Box
-          sx={{
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <TintedImage src={appImages.folderError} color={appOrangeColor} width={120} height={120} />
-          <Typography sx={{ fontSize: 18 }}>No Data Found</Typography>
-        </Box>
+        <NoDataFound tint={appOrangeColor} />
       ) : (
         <Box sx={{ flex: 1, overflowY: 'auto', p: '12px' }}>
           {videos.map((video, index) => (

@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appFakeTimers, createTestServices, routeNames, settle } from '../../test_support/test_services';
-import { answerRequests, heldAnswers } from '../time_table/answer_requests';
+import {
+  appFakeTimers,
+  createTestServices,
+  heldGate,
+  routeNames,
+  settle,
+  topState,
+} from '../../test_support/test_services';
+import { answerRequests } from '../time_table/answer_requests';
 import { thumbnailUrl, videoIdOf, watchUrl } from './video_id';
 import { shownVideo, VideoListViewState } from './video_list_view_state';
 
@@ -71,7 +78,7 @@ async function openVideos() {
   });
   void services.navigator.replaceAll('BottomNavigationview');
   void services.navigator.push('VideoListView');
-  return { services, state: services.navigator.topScreen!.state as VideoListViewState };
+  return { services, state: topState<VideoListViewState>(services) };
 }
 
 const videos = {
@@ -87,7 +94,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('VideoListViewState', () => {
   it('posts after the zero delay behind the loader, then shows the list', async () => {
-    const held = heldAnswers();
+    const held = heldGate();
     const seen = answerRequests({ 'video-list': videos }, held);
     const { services, state } = await openVideos();
     await vi.advanceTimersByTimeAsync(0);
@@ -112,7 +119,7 @@ describe('VideoListViewState', () => {
   });
 
   it('closes only its loader when the answer comes after the player left', async () => {
-    const held = heldAnswers();
+    const held = heldGate();
     answerRequests({ 'video-list': { status: 500, body: {} } }, held);
     const { services } = await openVideos();
     await vi.advanceTimersByTimeAsync(0);

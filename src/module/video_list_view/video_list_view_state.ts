@@ -1,7 +1,7 @@
 import { onlineOrNetworkPopup } from '../../custom_widget/internet_check_view';
 import { showLoaderDialog } from '../../custom_widget/custom_loader';
 import { ScreenState } from '../../framework/screen_state';
-import { valueText } from '../../framework/value_text';
+import { textOrEmpty, valueText } from '../../framework/value_text';
 import { ApiProviders } from '../../services/api_providers';
 import type { AppServices } from '../../services/app_services';
 import { field, isSuccess, listOf } from '../../services/response_envelope';
@@ -17,7 +17,7 @@ export interface ShownVideo {
 export function shownVideo(video: unknown, thumbnailHost: string): ShownVideo {
   const link = field(video, 'link');
   const title = field(video, 'title');
-  const id = videoIdOf(link === undefined || link === null ? '' : valueText(link));
+  const id = videoIdOf(textOrEmpty(link));
   return {
     title: title === undefined || title === null ? 'Video' : valueText(title),
     id,

@@ -1,28 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { MemoryStorage } from '../../test_support/memory_storage';
 import { BrowserProtectedStorage } from './browser_protected_storage';
-
-/** localStorage in memory. */
-class MemoryStorage implements Storage {
-  private entries = new Map<string, string>();
-  get length() {
-    return this.entries.size;
-  }
-  key(index: number) {
-    return [...this.entries.keys()][index] ?? null;
-  }
-  getItem(key: string) {
-    return this.entries.get(key) ?? null;
-  }
-  setItem(key: string, value: string) {
-    this.entries.set(key, value);
-  }
-  removeItem(key: string) {
-    this.entries.delete(key);
-  }
-  clear() {
-    this.entries.clear();
-  }
-}
 
 /** Just enough of IndexedDB for one object store of keys; requests answer on a later turn, as real ones do. */
 function memoryDatabases(): { factory: IDBFactory; stored: Map<string, unknown>; clear(): void } {

@@ -1,17 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { createStandin, type RouteModule } from '../standin_app';
+import { demoToken, demoTokenRoute } from '../demo_token';
+import { createStandin } from '../standin_app';
 import { betRoutes, familyOf, panas } from './bets';
 import { homeRoutes } from './home';
 
 /** The stand-in with the home and bet endpoints, and a token of the demo player. */
 async function standinAndToken() {
-  const tokenRoute: RouteModule = (api, ctx) => {
-    api.post('test-token', (c) => c.json({ token: ctx.issueToken(ctx.state.users[0]!) }));
-  };
-  const standin = createStandin([tokenRoute, homeRoutes, betRoutes]);
-  const { token } = (await (await standin.app.request('/api/test-token', { method: 'POST' })).json()) as {
-    token: string;
-  };
+  const standin = createStandin([demoTokenRoute, homeRoutes, betRoutes]);
+  const token = await demoToken(standin);
   const post = async (endpoint: string, body?: unknown, auth = `Bearer ${token}`) => {
     const response = await standin.app.request(`/api/${endpoint}`, {
       method: 'POST',

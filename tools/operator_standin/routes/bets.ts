@@ -12,7 +12,7 @@ import { homeMarkets, type StandinMarket } from './home';
 
 const rank = (digit: string) => (digit === '0' ? 10 : Number(digit));
 
-export function panaOf(digits: readonly string[]): string {
+function panaOf(digits: readonly string[]): string {
   return [...digits].sort((a, b) => rank(a) - rank(b)).join('');
 }
 

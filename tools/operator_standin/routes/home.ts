@@ -97,7 +97,7 @@ export function homeMarkets(state: StandinState): HomeMarkets {
 type Limits = Record<string, { min: number; max: number }>;
 
 /** Every kind the server reports for main markets, also those no screen offers. */
-export const mainMarketLimits: Limits = {
+const mainMarketLimits: Limits = {
   single_digit: { min: 10, max: 5000 },
   single_digit_bulk: { min: 10, max: 5000 },
   single_pana: { min: 10, max: 4000 },
@@ -140,14 +140,14 @@ export const starlineLimits: Limits = {
 };
 
 /** The operator's global wallet limits, sent as texts the way the server keeps them. */
-export const walletLimits = {
+const walletLimits = {
   min_withdraw: '500',
   max_withdraw: '25000',
   min_deposit: '100',
   max_deposit: '50000',
 };
 
-export const appSettings = {
+const appSettings = {
   whatsapp_Number: '919800012345',
   whatsapp_Number_first: '919800054321',
   home_screen_marquee: 'Welcome to Dravik505! Results are declared on time, every day.',

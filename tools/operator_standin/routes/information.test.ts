@@ -1,18 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { registerPages } from '../pages';
-import { createStandin, type RouteModule } from '../standin_app';
+import { demoToken, demoTokenRoute } from '../demo_token';
+import { createStandin } from '../standin_app';
 import { informationRoutes } from './information';
 
-// Issues a token for the demo player, the way the login endpoint does.
-const testLogin: RouteModule = (api, ctx) => {
-  api.post('test-login', (c) => c.json({ token: ctx.issueToken(ctx.state.users[0]!) }));
-};
-
 async function loggedIn() {
-  const standin = createStandin([informationRoutes, testLogin], registerPages);
-  const { token } = (await (await standin.app.request('/api/test-login', { method: 'POST' })).json()) as {
-    token: string;
-  };
+  const standin = createStandin([informationRoutes, demoTokenRoute], registerPages);
+  const token = await demoToken(standin);
   const call = async (method: 'GET' | 'POST', endpoint: string) =>
     (
       await standin.app.request(`/api/${endpoint}`, { method, headers: { Authorization: `Bearer ${token}` } })

@@ -7,7 +7,7 @@ import type { BetScreenTraits, NumberCell } from './bet_screen_traits';
  * sangam screens), which keeps its place, name and session; otherwise the line is appended. The list
  * is changed in place, so a dialog showing it sees the change.
  */
-export function mergeBetLine(list: BetLine[], line: BetLine, mergeOn: BetScreenTraits['mergeOn']): void {
+function mergeBetLine(list: BetLine[], line: BetLine, mergeOn: BetScreenTraits['mergeOn']): void {
   const same = list.find(
     (existing) =>
       existing.bet_key === line.bet_key && (mergeOn === 'betKey' || existing.bet_key1 === line.bet_key1),

@@ -23,10 +23,10 @@ import { useServices } from '../../../services/services_context';
 import type { BetScreenState } from './bet_screen_state';
 
 /** The red of closed sessions and of the delete mark. */
-export const closeRed = 'rgb(199,65,102)';
+const closeRed = 'rgb(199,65,102)';
 const openGreen = 'rgb(76,175,80)';
 
-export function useDarkMode(): boolean {
+function useDarkMode(): boolean {
   return useObservable(useServices().registry.find(ThemeController).isDarkMode);
 }
 
@@ -49,12 +49,7 @@ export function BetScreenFrame(props: {
         bgcolor: dark ? darkModeBGColor : lightModeBGColor,
       }}
     >
-      <CustomAppbar
-        title={props.title}
-        isBack
-        hideBell
-        renderTitle={(title) => <CustomMarquee text={title} width={180} fontSize={16} />}
-      />
+      <CustomAppbar title={props.title} isBack hideBell />
       {props.children}
       <BetTable state={state} dark={dark} />
       {state.betList.length > 0 ? (

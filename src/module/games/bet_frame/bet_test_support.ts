@@ -5,8 +5,13 @@ import type { BetLine } from '../../../services/models/bet_line';
 import type { StoredValue } from '../../../local_storage/box';
 import type { MarketRecord } from '../../../services/models/market_record';
 import type { ScreenName } from '../../../services/screen_names';
-import { server } from '../../../test_support/msw_server';
-import { createTestServices, testApiBase, type TestServices } from '../../../test_support/test_services';
+import { seenRequest, server, type SeenRequest } from '../../../test_support/msw_server';
+import {
+  createTestServices,
+  heldGate,
+  testApiBase,
+  type TestServices,
+} from '../../../test_support/test_services';
 import { BetScreenState } from './bet_screen_state';
 import type { NumberListReply } from './number_lists';
 
@@ -18,13 +23,6 @@ export const openMarket: MarketRecord = {
   betStatus: 'open',
 };
 
-export interface SeenRequest {
-  method: string;
-  url: string;
-  headers: [string, string][];
-  body: string;
-}
-
 /**
  * Answers one endpoint with the given reply (a function, so each request gets a fresh Response) and
  * records every request to it, its body as the raw text sent.
@@ -33,12 +31,7 @@ export function answerEndpoint(endpoint: string, reply: () => Response | Promise
   const seen: SeenRequest[] = [];
   server.use(
     http.post(`${testApiBase}${endpoint}`, async ({ request }) => {
-      seen.push({
-        method: request.method,
-        url: request.url,
-        headers: [...request.headers.entries()].sort(),
-        body: await request.text(),
-      });
+      seen.push(await seenRequest(request));
       return reply();
     }),
   );
@@ -52,14 +45,13 @@ export const json =
 
 /** A reply that waits until the test lets it go. */
 export function heldReply(body: JsonBodyType): { reply: () => Promise<Response>; release: () => void } {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
+  const { until, release } = heldGate();
   return {
     reply: async () => {
-      await gate;
+      await until;
       return HttpResponse.json(body);
     },
-    release: () => release(),
+    release,
   };
 }
 
@@ -82,6 +74,22 @@ export async function openBetScreen<S extends ScreenState>(
   const top = services.navigator.topScreen;
   if (top?.name !== name) throw new Error(`${name} did not open`);
   return { services, state: top.state as S };
+}
+
+/** A screen of one number field and one points field, as the player types into it. */
+interface NumberAndPointsEntry {
+  readonly numberFocus: FocusNode;
+  readonly pointsFocus: FocusNode;
+  numberChanged(raw: string): void;
+  pointsChanged(raw: string): void;
+}
+
+/** Types into both fields as the player would, then leaves the focus on a node of no field. */
+export function typeEntry(state: NumberAndPointsEntry, number: string, points: string): void {
+  if (number) state.numberChanged(number);
+  if (points) state.pointsChanged(points);
+  state.pointsFocus.unfocus();
+  state.numberFocus.unfocus();
 }
 
 /**

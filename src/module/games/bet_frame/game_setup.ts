@@ -33,14 +33,14 @@ export function sessionFor(
 }
 
 /** A stored limit taken as a whole number; a value that is no number gives the default. */
-export function wholeLimit(value: StoredValue, fallback: number): number {
+function wholeLimit(value: StoredValue, fallback: number): number {
   const number = numberOf(value);
   if (number === undefined) return fallback;
   const whole = Math.trunc(number);
   return Number.isSafeInteger(whole) ? whole : fallback;
 }
 
-export function readLimits(readers: LimitReaders): PointLimits {
+function readLimits(readers: LimitReaders): PointLimits {
   return {
     minPoints: wholeLimit(readers.min(), defaultMinPoints),
     maxPoints: wholeLimit(readers.max(), defaultMaxPoints),

@@ -27,7 +27,7 @@ function listField(reply: unknown, key: string): unknown[] {
 }
 
 /** Panas as texts, in ascending text order (for three-digit panas, their numeric order). */
-export function sortedPanas(values: readonly unknown[]): string[] {
+function sortedPanas(values: readonly unknown[]): string[] {
   return values.map((value) => valueText(value)).sort();
 }
 
@@ -36,7 +36,7 @@ function wholeOf(value: unknown): number {
   throw new MalformedList('number');
 }
 
-export function panaFamilyOf(value: unknown): PanaFamily {
+function panaFamilyOf(value: unknown): PanaFamily {
   if (!isJsonMap(value)) throw new MalformedList('family');
   return { number: wholeOf(value.number), familyNumber: listField(value, 'familyNumber').map(wholeOf) };
 }

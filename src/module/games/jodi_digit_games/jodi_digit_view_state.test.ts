@@ -2,20 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { focusedNode, type FocusNode } from '../../../framework/text_input';
 import { betLine } from '../../../services/models/bet_line';
 import { routeNames, settle } from '../../../test_support/test_services';
-import { answerEndpoint, json, openBetScreen, openMarket } from '../bet_frame/bet_test_support';
+import { answerEndpoint, json, openBetScreen, openMarket, typeEntry } from '../bet_frame/bet_test_support';
 import { JodiDigitViewState } from './jodi_digit_view_state';
 
 const args = { marketType: 'mainmarket', market: openMarket };
 
 const open = async (store = {}) =>
   (await openBetScreen('JodiDigitView', (s, a) => new JodiDigitViewState(s, a), args, store)).state;
-
-function typeEntry(state: JodiDigitViewState, jodi: string, points: string): void {
-  if (jodi) state.numberChanged(jodi);
-  if (points) state.pointsChanged(points);
-  state.pointsFocus.unfocus();
-  state.numberFocus.unfocus();
-}
 
 const focusName = (state: JodiDigitViewState, node: FocusNode | null) =>
   node === state.numberFocus ? 'jodi' : node === state.pointsFocus ? 'points' : null;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { focusedNode, type FocusNode } from '../../../framework/text_input';
 import { betLine } from '../../../services/models/bet_line';
 import { routeNames } from '../../../test_support/test_services';
-import { openBetScreen, openMarket } from '../bet_frame/bet_test_support';
+import { openBetScreen, openMarket, typeEntry } from '../bet_frame/bet_test_support';
 import { SingleDigitViewState } from './single_digit_view_state';
 
 const main = (openstatus = 'Open') => ({ marketType: 'mainmarket', market: { ...openMarket, openstatus } });
@@ -10,14 +10,6 @@ const starline = { marketType: 'tazrostarline', market: { ...openMarket, opensta
 
 const open = async (args: unknown = main(), store = {}) =>
   (await openBetScreen('SingleDigitView', (s, a) => new SingleDigitViewState(s, a), args, store)).state;
-
-/** Types into both fields as the player would, then leaves the focus on a node of no field. */
-function typeEntry(state: SingleDigitViewState, digit: string, points: string): void {
-  if (digit) state.numberChanged(digit);
-  if (points) state.pointsChanged(points);
-  state.pointsFocus.unfocus();
-  state.numberFocus.unfocus();
-}
 
 const focusName = (state: SingleDigitViewState, node: FocusNode | null) =>
   node === state.numberFocus ? 'digit' : node === state.pointsFocus ? 'points' : null;
