@@ -1,3 +1,4 @@
+import { useDarkMode } from '../../constant/use_dark_mode';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { Box, Button, InputBase } from '@mui/material';
 import { translate } from '../../App_language/current_language';
@@ -7,11 +8,10 @@ import {
   darkModeBoxColor,
   lightModeBGColor,
 } from '../../constant/app_colors';
-import { ThemeController } from '../../constant/theme_controller';
 import { CustomAppbar } from '../../custom_widget/custom_appbar';
 import { CustomDrawer } from '../../custom_widget/custom_drawer';
 import { ErrorTooltip } from '../../custom_widget/error_tooltip';
-import { useObservable, useScreenState } from '../../framework/react_bindings';
+import { useScreenState } from '../../framework/react_bindings';
 import type { FocusNode, TextController } from '../../framework/text_input';
 import {
   confirmPasswordError,
@@ -21,7 +21,7 @@ import {
 
 export function ChangePasswordPageView({ state }: { state: ChangePasswordPageViewState }) {
   useScreenState(state);
-  const dark = useObservable(state.services.registry.find(ThemeController).isDarkMode);
+  const dark = useDarkMode();
   return (
     <Box
       data-screen="ChangePasswordPageView"

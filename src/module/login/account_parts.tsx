@@ -1,3 +1,4 @@
+import { useDarkMode } from '../../constant/use_dark_mode';
 import LockIcon from '@mui/icons-material/Lock';
 import PhoneIcon from '@mui/icons-material/Phone';
 import VisibilityIcon from '@mui/icons-material/Visibility';
@@ -10,16 +11,9 @@ import {
   darkModeBoxColor,
   lightModeBGColor,
 } from '../../constant/app_colors';
-import { ThemeController } from '../../constant/theme_controller';
-import { useObservable } from '../../framework/react_bindings';
 import type { FocusNode, TextController } from '../../framework/text_input';
-import { useServices } from '../../services/services_context';
 
 export const amber = '#FFC107';
-
-function useDark(): boolean {
-  return useObservable(useServices().registry.find(ThemeController).isDarkMode);
-}
 
 /** The page of an account screen: the theme's background, the amber heading bar, the content below. */
 export function AccountPage(props: {
@@ -28,7 +22,7 @@ export function AccountPage(props: {
   headingInk?: boolean;
   children: ReactNode;
 }) {
-  const dark = useDark();
+  const dark = useDarkMode();
   return (
     <Box
       data-screen={props.screen}
@@ -77,7 +71,7 @@ interface FieldProps {
 
 /** One input of an account form: an icon in front, the hint, the text in the theme's colour. */
 export function AccountField(props: FieldProps) {
-  const dark = useDark();
+  const dark = useDarkMode();
   const { controller, focus } = props;
   return (
     <Box
@@ -157,7 +151,7 @@ export function PasswordField(props: {
   visible: boolean;
   onToggle: () => void;
 }) {
-  const dark = useDark();
+  const dark = useDarkMode();
   const ink = dark ? '#FFFFFF' : '#000000';
   return (
     <AccountField
@@ -182,7 +176,7 @@ export function PasswordField(props: {
 
 /** The main button of an account form. `look` "login": black (amber in dark mode); else the accent. */
 export function AccountButton(props: { text: string; onClick: () => void; look?: 'login' | 'accent' }) {
-  const dark = useDark();
+  const dark = useDarkMode();
   const login = props.look === 'login';
   const bg = login ? (dark ? amber : '#000000') : appOrangeColor;
   const ink = login && dark ? '#000000' : '#FFFFFF';

@@ -1,18 +1,18 @@
+import { useDarkMode } from '../../constant/use_dark_mode';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { Box, Button, Input } from '@mui/material';
 import { translate } from '../../App_language/current_language';
 import { appOrangeColor, darkModeBGColor, lightModeBGColor } from '../../constant/app_colors';
-import { ThemeController } from '../../constant/theme_controller';
 import { CustomAppbar } from '../../custom_widget/custom_appbar';
 import { CustomLoader } from '../../custom_widget/custom_loader';
-import { useObservable, useScreenState } from '../../framework/react_bindings';
+import { useScreenState } from '../../framework/react_bindings';
 import type { ProfilePageViewState } from './profile_page_view_state';
 
 const amber = '#FFC107';
 
 export function ProfilePageView({ state }: { state: ProfilePageViewState }) {
   useScreenState(state);
-  const dark = useObservable(state.services.registry.find(ThemeController).isDarkMode);
+  const dark = useDarkMode();
   const ink = dark ? '#FFFFFF' : '#000000';
   return (
     <Box

@@ -1,3 +1,4 @@
+import { useDarkMode } from '../../constant/use_dark_mode';
 import LanguageIcon from '@mui/icons-material/Language';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { translate } from '../../App_language/current_language';
@@ -7,15 +8,14 @@ import {
   darkModeBoxColor,
   lightModeBGColor,
 } from '../../constant/app_colors';
-import { ThemeController } from '../../constant/theme_controller';
 import { CustomAppbar } from '../../custom_widget/custom_appbar';
 import { CustomDrawer } from '../../custom_widget/custom_drawer';
-import { useObservable, useScreenState } from '../../framework/react_bindings';
+import { useScreenState } from '../../framework/react_bindings';
 import type { SettingPageViewState } from './setting_page_view_state';
 
 export function SettingPageView({ state }: { state: SettingPageViewState }) {
   useScreenState(state);
-  const dark = useObservable(state.services.registry.find(ThemeController).isDarkMode);
+  const dark = useDarkMode();
   const ink = dark ? '#FFFFFF' : '#000000';
   return (
     <Box

@@ -1,3 +1,4 @@
+import { useDarkMode } from '../../../constant/use_dark_mode';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { Box, Button, ButtonBase, InputBase } from '@mui/material';
@@ -10,7 +11,6 @@ import {
   lightModeBGColor,
 } from '../../../constant/app_colors';
 import { appImages } from '../../../constant/app_images';
-import { ThemeController } from '../../../constant/theme_controller';
 import { customAppGameBottomSheet } from '../../../custom_widget/app_game_bottom_sheet';
 import { CustomAppbar } from '../../../custom_widget/custom_appbar';
 import { CustomMarquee } from '../../../custom_widget/custom_marquee';
@@ -19,16 +19,11 @@ import { ThemedText } from '../../../custom_widget/themed_text';
 import { TintedImage } from '../../../custom_widget/tinted_image';
 import { useObservable } from '../../../framework/react_bindings';
 import type { FocusNode, TextController } from '../../../framework/text_input';
-import { useServices } from '../../../services/services_context';
 import type { BetScreenState } from './bet_screen_state';
 
 /** The red of closed sessions and of the delete mark. */
 const closeRed = 'rgb(199,65,102)';
 const openGreen = 'rgb(76,175,80)';
-
-function useDarkMode(): boolean {
-  return useObservable(useServices().registry.find(ThemeController).isDarkMode);
-}
 
 /** The whole bet screen: app bar, the screen's entry area, the table, and the bottom bar. */
 export function BetScreenFrame(props: {
