@@ -79,6 +79,9 @@ export function withdrawalRow(withdrawal: {
     amount: withdrawal.amount,
     status: withdrawal.status,
     date_time: historyTime(withdrawal.clockTime),
-    ...withdrawal.account,
+    account_number: withdrawal.account.account_number,
+    account_holder_name: withdrawal.account.account_holder_name,
+    bank_name: withdrawal.account.bank_name,
+    ifsc_code: withdrawal.account.ifsc_code,
   };
 }
