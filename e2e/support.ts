@@ -6,7 +6,10 @@ export const standinUrl = 'http://127.0.0.1:8797';
 export interface LoggedRequest {
   method: string;
   endpoint: string;
+  query: Record<string, string>;
   headers: Record<string, string>;
+  /** The body exactly as sent, "" when none. */
+  rawBody: string;
   body: unknown;
 }
 
@@ -32,6 +35,19 @@ export async function setFault(
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ endpoint, ...fault }),
   });
+}
+
+/**
+ * Gives one of the demo player's seeded lists, named by its endpoint (`deposit-history`,
+ * `main-market-bet-history`, …), `rows` generated rows in place of its seeded ones.
+ */
+export async function seedList(list: string, rows: number): Promise<void> {
+  const response = await fetch(`${standinUrl}/__control/seed`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ list, rows }),
+  });
+  expect(response.ok).toBe(true);
 }
 
 /**

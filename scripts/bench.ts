@@ -42,6 +42,16 @@ async function waitFor(url: string): Promise<void> {
   throw new Error(`${url} did not come up`);
 }
 
+/** Posts to one of the stand-in's test controls; a refusal stops the benchmark. */
+async function control(name: string, body: unknown): Promise<void> {
+  const response = await fetch(`http://127.0.0.1:${standinPort}/__control/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`Stand-in control ${name}: ${await response.text()}`);
+}
+
 /** Runs in the page: notes when an element with the given data-screen first appears. */
 function watchFirstScreen(name: string): void {
   new MutationObserver((_, observer) => {
@@ -164,20 +174,19 @@ async function main(): Promise<void> {
       const module = (await import(pathToFileURL(resolve(root, 'scripts/bench', name)).href)) as {
         run(options: {
           page: Page;
-          standin: { url: string; setDelay(ms: number): Promise<void> };
+          standin: {
+            url: string;
+            setDelay(ms: number): Promise<void>;
+            seed(list: string, rows: number): Promise<void>;
+          };
         }): Promise<void>;
       };
       await module.run({
         page,
         standin: {
           url: `http://127.0.0.1:${standinPort}`,
-          setDelay: async (delayMs) => {
-            await fetch(`http://127.0.0.1:${standinPort}/__control/delay`, {
-              method: 'POST',
-              headers: { 'Content-Type': 'application/json' },
-              body: JSON.stringify({ delayMs }),
-            });
-          },
+          setDelay: (delayMs) => control('delay', { delayMs }),
+          seed: (list, rows) => control('seed', { list, rows }),
         },
       });
       await context.close();

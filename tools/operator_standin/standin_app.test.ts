@@ -30,4 +30,43 @@ describe('operator stand-in', () => {
     standin.reset();
     expect(standin.log).toEqual([]);
   });
+
+  it('logs the query and the body exactly as they came, an empty body as ""', async () => {
+    const standin = createStandin([echo]);
+    const json = '{ "page" : 1.0 }';
+    await standin.app.request('/api/echo?page=2&page=3', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: json,
+    });
+    await standin.app.request('/api/echo', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(standin.log.map(({ query, rawBody, body }) => ({ query, rawBody, body }))).toEqual([
+      { query: { page: '2' }, rawBody: json, body: { page: 1 } },
+      { query: {}, rawBody: '', body: {} },
+    ]);
+  });
+
+  it('seeds a list that a module offers, by the control or directly', async () => {
+    const seeded: [string, number][] = [];
+    const offersRows: RouteModule = (_, ctx) => ctx.addSeeder('rows', (rows) => seeded.push(['rows', rows]));
+    const standin = createStandin([offersRows]);
+    const control = (body: unknown) =>
+      standin.app.request('/__control/seed', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect((await control({ list: 'rows', rows: 600 })).status).toBe(200);
+    expect((await control({ list: 'other', rows: 600 })).status).toBe(404);
+    expect((await control({ list: 'rows', rows: -1 })).status).toBe(400);
+    expect((await control({ list: 'rows', rows: '600' })).status).toBe(400);
+    expect([standin.seed('rows', 3), standin.seed('other', 3)]).toEqual([true, false]);
+    expect(seeded).toEqual([
+      ['rows', 600],
+      ['rows', 3],
+    ]);
+  });
 });

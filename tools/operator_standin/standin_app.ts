@@ -1,3 +1,4 @@
+import type { IncomingMessage } from 'node:http';
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 import { seedState, type StandinState, type StandinUser } from './standin_state';
@@ -6,7 +7,11 @@ export interface LoggedRequest {
   method: string;
   /** The endpoint: the path after "/api/". */
   endpoint: string;
+  /** The query parameters (the first value of each). */
+  query: Record<string, string>;
   headers: Record<string, string>;
+  /** The body exactly as it arrived, "" when there was none. */
+  rawBody: string;
   /** Form fields or the JSON body, as received. */
   body: unknown;
 }
@@ -32,9 +37,25 @@ export interface StandinContext {
   issueToken(user: StandinUser): string;
   /** The standard refusal of a request without a valid token. */
   unauthorised(c: Context): Response;
+  /**
+   * Offers a list of the demo player's records to the seed control: `seed(rows)` replaces the list
+   * with that many generated rows.
+   */
+  addSeeder(list: string, seed: (rows: number) => void): void;
 }
 
 export type RouteModule = (api: Hono, ctx: StandinContext) => void;
+
+/** Runs `answer` for the token's user, or refuses a request without a valid token. */
+export function forUser(
+  ctx: StandinContext,
+  answer: (c: Context, user: StandinUser) => Response | Promise<Response>,
+) {
+  return (c: Context) => {
+    const user = ctx.userOf(c);
+    return user ? answer(c, user) : ctx.unauthorised(c);
+  };
+}
 
 export interface Standin {
   app: Hono;
@@ -43,6 +64,8 @@ export interface Standin {
   reset(): void;
   /** Extra delay before every API answer (the benchmark's fixed delay). */
   setDelay(delayMs: number): void;
+  /** Gives a seeded list `rows` generated rows; false when no module offers that list. */
+  seed(list: string, rows: number): boolean;
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -52,16 +75,25 @@ export function createStandin(routes: readonly RouteModule[], pages?: (app: Hono
   let delayMs = 0;
   const log: LoggedRequest[] = [];
   const faults = new Map<string, Fault>();
-  const bodies = new WeakMap<Request, Promise<Record<string, unknown>>>();
+  const seeders = new Map<string, (rows: number) => void>();
+  const bodies = new WeakMap<Request, Promise<ReceivedBody>>();
+  const bodyOf = (c: Context) => {
+    const request = c.req.raw;
+    if (!bodies.has(request)) bodies.set(request, readBody(c));
+    return bodies.get(request)!;
+  };
+  const seed = (list: string, rows: number) => {
+    const seeder = seeders.get(list);
+    seeder?.(rows);
+    return seeder !== undefined;
+  };
 
   const ctx: StandinContext = {
     get state() {
       return state;
     },
-    fields(c) {
-      const request = c.req.raw;
-      if (!bodies.has(request)) bodies.set(request, readFields(request.clone()));
-      return bodies.get(request)!;
+    async fields(c) {
+      return (await bodyOf(c)).fields;
     },
     userOf(c) {
       const header = c.req.header('Authorization') ?? '';
@@ -76,6 +108,9 @@ export function createStandin(routes: readonly RouteModule[], pages?: (app: Hono
     },
     unauthorised(c) {
       return c.json({ success: '0', message: 'Unauthenticated.' }, 401);
+    },
+    addSeeder(list, seeder) {
+      seeders.set(list, seeder);
     },
   };
 
@@ -115,20 +150,31 @@ export function createStandin(routes: readonly RouteModule[], pages?: (app: Hono
     delayMs = Number(((await c.req.json()) as { delayMs?: number }).delayMs ?? 0);
     return c.json({ ok: true });
   });
+  // Long lists for the benchmarks: `{ list, rows }` names a list by its endpoint.
+  app.post('/__control/seed', async (c) => {
+    const { list, rows } = (await c.req.json()) as { list?: unknown; rows?: unknown };
+    if (typeof list !== 'string' || !Number.isSafeInteger(rows) || (rows as number) < 0)
+      return c.json({ ok: false, message: 'Send { list, rows } with a whole number of rows.' }, 400);
+    if (!seed(list, rows as number)) return c.json({ ok: false, message: `No seeded list ${list}` }, 404);
+    return c.json({ ok: true });
+  });
 
   const api = new Hono();
   api.use('*', async (c, next) => {
     if (c.req.method === 'OPTIONS') return next();
     const endpoint = c.req.path.replace(/^\/api\//, '');
+    const { raw, fields } = await bodyOf(c);
     log.push({
       method: c.req.method,
       endpoint,
+      query: c.req.query(),
       headers: Object.fromEntries(
         [...c.req.raw.headers.entries()].filter(([name]) =>
           ['authorization', 'content-type', 'accept'].includes(name),
         ),
       ),
-      body: await ctx.fields(c),
+      rawBody: raw,
+      body: fields,
     });
     if (delayMs > 0) await sleep(delayMs);
     const fault = faults.get(endpoint);
@@ -160,12 +206,35 @@ export function createStandin(routes: readonly RouteModule[], pages?: (app: Hono
       faults.clear();
     },
     setDelay: (ms) => (delayMs = ms),
+    seed,
   };
 }
 
-async function readFields(request: Request): Promise<Record<string, unknown>> {
-  const type = request.headers.get('Content-Type') ?? '';
-  const text = await request.text();
+interface ReceivedBody {
+  raw: string;
+  fields: Record<string, unknown>;
+}
+
+async function readBody(c: Context): Promise<ReceivedBody> {
+  const raw = await rawBodyOf(c);
+  return { raw, fields: fieldsOf(raw, c.req.header('Content-Type') ?? '') };
+}
+
+/**
+ * The body as text. Node's adapter hands Hono no body for a GET, but the operator's server reads one
+ * (`withdraw-request-list` carries its page there), so a GET's body is read from Node's request itself.
+ */
+async function rawBodyOf(c: Context): Promise<string> {
+  if (c.req.raw.body) return c.req.raw.clone().text();
+  const incoming = (c.env as { incoming?: IncomingMessage } | undefined)?.incoming;
+  const announced = incoming?.headers['content-length'] ?? incoming?.headers['transfer-encoding'];
+  if (!incoming || announced === undefined || announced === '0' || incoming.readableEnded) return '';
+  const chunks: Buffer[] = [];
+  for await (const chunk of incoming) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+function fieldsOf(text: string, type: string): Record<string, unknown> {
   if (!text) return {};
   if (type.includes('application/json')) {
     try {

@@ -19,7 +19,13 @@ export interface StandinUser {
   fcmToken: string;
   deviceId: string;
   deviceInfo: string;
+  /** The profile's saved payout numbers, by the profile's key; an app without one is absent. */
+  payoutNumbers: Partial<Record<PayoutApp, string>>;
 }
+
+/** The UPI apps a withdrawal can be paid to, by the profile's and the withdrawal's key. */
+export const payoutApps = ['google_pay', 'phone_pay', 'paytm'] as const;
+export type PayoutApp = (typeof payoutApps)[number];
 
 export interface StandinState {
   users: StandinUser[];
@@ -53,6 +59,7 @@ export function seedState(): StandinState {
         fcmToken: '',
         deviceId: '',
         deviceInfo: '',
+        payoutNumbers: {},
       },
     ],
     tokens: new Map(),

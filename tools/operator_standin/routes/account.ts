@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { text } from '../request_values';
 import type { RouteModule, StandinContext } from '../standin_app';
 import type { StandinUser } from '../standin_state';
 
@@ -11,10 +12,6 @@ export const supportContacts = [
 ];
 
 const tenDigits = /^[0-9]{10}$/;
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 const refuse = (c: Context, message: string) => c.json({ success: '0', message });
 
@@ -83,6 +80,7 @@ export const accountRoutes: RouteModule = (api, ctx) => {
       fcmToken: text(fields.fcm_token),
       deviceId: text(fields.device_id),
       deviceInfo: '',
+      payoutNumbers: {},
     });
     return c.json({ success: '1', message: 'Registration successful' });
   });

@@ -1,5 +1,7 @@
+import { moveWallet } from '../records/wallet_records';
 import type { RouteModule } from '../standin_app';
-import { featureData, type StandinState } from '../standin_state';
+import type { StandinState } from '../standin_state';
+import { recordPlacedBids, type PlacedLine } from './bid_histories';
 import { homeMarkets, type StandinMarket } from './home';
 
 /**
@@ -45,14 +47,6 @@ export function familyOf(pana: string): number[] {
   return [...family].sort((a, b) => a - b);
 }
 
-interface PlacedBet {
-  userId: number;
-  marketId: string;
-  marketType: string;
-  session: string;
-  lines: unknown[];
-}
-
 /** The market of the day with this id, in the list of its kind. */
 function findMarket(state: StandinState, marketType: unknown, marketId: string): StandinMarket | undefined {
   const markets = homeMarkets(state);
@@ -71,7 +65,7 @@ function marketRefusal(market: StandinMarket | undefined, session: string): stri
   return undefined;
 }
 
-function validLine(line: unknown): line is { bet_amount: number; session: string } {
+function validLine(line: unknown): line is PlacedLine {
   if (typeof line !== 'object' || line === null) return false;
   const { bet_key, bet_key1, bet_amount, game_type_name, session } = line as Record<string, unknown>;
   return (
@@ -99,17 +93,13 @@ export const betRoutes: RouteModule = (api, ctx) => {
     const total = lines.reduce((sum, line) => sum + line.bet_amount, 0);
     if (body.total_bids !== lines.length || body.total_bet_amount !== total)
       return c.json({ success: '0', message: 'Bid totals do not match.' });
-    const refusal = marketRefusal(findMarket(ctx.state, body.market_type, marketId), session);
+    const market = findMarket(ctx.state, body.market_type, marketId);
+    const refusal = marketRefusal(market, session);
     if (refusal) return c.json({ success: '0', message: refusal });
     if (user.credit < total) return c.json({ success: '0', message: 'Insufficient wallet balance.' });
-    user.credit -= total;
-    featureData<PlacedBet[]>(ctx.state, 'bets', () => []).push({
-      userId: user.id,
-      marketId,
-      marketType: String(body.market_type),
-      session,
-      lines,
-    });
+    // A refusal above covers an unknown market.
+    moveWallet(ctx.state, user, { type: 'bet', amount: total, actionBy: `Bid on ${market!.market_name}` });
+    recordPlacedBids(ctx.state, user, market!, lines);
     return c.json({ success: '1', message: 'Bid Placed Successfully', user: user.credit });
   });
 

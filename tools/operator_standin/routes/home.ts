@@ -1,6 +1,5 @@
-import type { Context } from 'hono';
-import type { RouteModule, StandinContext } from '../standin_app';
-import { featureData, type StandinState, type StandinUser } from '../standin_state';
+import { forUser, type RouteModule } from '../standin_app';
+import { featureData, payoutApps, type StandinState, type StandinUser } from '../standin_state';
 
 /**
  * The home page's endpoints: profile, settings, push token, the day's markets and the bet limits.
@@ -140,7 +139,7 @@ export const starlineLimits: Limits = {
 };
 
 /** The operator's global wallet limits, sent as texts the way the server keeps them. */
-const walletLimits = {
+export const walletLimits = {
   min_withdraw: '500',
   max_withdraw: '25000',
   min_deposit: '100',
@@ -165,17 +164,8 @@ function profileOf(user: StandinUser) {
     withdraw_manage: user.withdrawManage,
     withdraw_min: user.withdrawMin,
     withdraw_max: user.withdrawMax,
-  };
-}
-
-/** Runs `answer` for the token's user, or refuses a request without a valid token. */
-function forUser(
-  ctx: StandinContext,
-  answer: (c: Context, user: StandinUser) => Response | Promise<Response>,
-) {
-  return (c: Context) => {
-    const user = ctx.userOf(c);
-    return user ? answer(c, user) : ctx.unauthorised(c);
+    // The server sends null for a payout number that was never saved.
+    ...Object.fromEntries(payoutApps.map((app) => [app, user.payoutNumbers[app] ?? null])),
   };
 }
 
