@@ -3,10 +3,10 @@ import type { StoredValue } from '../../../local_storage/box';
 import type { EntryPart, PointsEntry, StepsOf, SuggestingEntryPart } from './entry_parts';
 
 /**
- * What each of the sixteen bet screens does differently around the shared bet frame: its game type,
- * table, dialog columns, market kind sent, what a placed bet resets, how it settles its session and
- * limits, and which number list it loads. The frame and the screens read this table; nothing else
- * knows these differences.
+ * What each of the sixteen bet screens does differently around the shared bet frame: its title, game
+ * type, table, dialog columns, market kind sent, what a placed bet resets on each entry part, how it
+ * settles its session, where and when it reads its limits, and which number list it loads. The frame
+ * and the screens read this table; nothing else knows these differences.
  */
 
 export type BetScreenName =
