@@ -28,7 +28,7 @@ afterEach(() => {
 
 async function servicesWith(store: Record<string, StoredValue> = {}): Promise<TestServices> {
   const services = await createTestServices({ store });
-  void services.navigator.replaceAll('SingleDigitView');
+  void services.navigator.replaceAll('SingleDigitView', { market: {} });
   return services;
 }
 

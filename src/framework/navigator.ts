@@ -52,17 +52,25 @@ export interface DialogHandle {
   close(result?: unknown): void;
 }
 
+/** What each screen of a stack takes as route arguments, by name. */
+export type RouteArgsMap<Name extends string> = { [N in Name]: unknown };
+
+/** A push's arguments: optional where the screen's type admits none. */
+export type RouteArgsParam<A> = undefined extends A ? [args?: A] : [args: A];
+
 /**
  * Makes the state of a screen. It may answer with a promise while the screen's code is still loading;
  * the route then joins the stack once it has loaded.
  */
-export type ScreenFactory<Name extends string> = (
-  name: Name,
-  args: unknown,
+export type ScreenFactory<Name extends string, Args extends RouteArgsMap<Name> = RouteArgsMap<Name>> = <
+  N extends Name,
+>(
+  name: N,
+  args: Args[N],
 ) => ScreenState | Promise<ScreenState>;
 
-export interface NavigatorOptions<Name extends string> {
-  createScreen: ScreenFactory<Name>;
+export interface NavigatorOptions<Name extends string, Args extends RouteArgsMap<Name>> {
+  createScreen: ScreenFactory<Name, Args>;
   snackBars: SnackBarQueue;
   /** The platform's "leave the app", used when back is pressed on the last route. */
   leaveApp: () => void;
@@ -72,12 +80,12 @@ export interface NavigatorOptions<Name extends string> {
  * The one route stack of the app: screens and dialogs alike. Every screen of the stack stays alive;
  * only the top one is shown and takes input, with the dialogs opened over it.
  */
-export class Navigator<Name extends string = string> {
+export class Navigator<Name extends string = string, Args extends RouteArgsMap<Name> = RouteArgsMap<Name>> {
   readonly routes = new Observable<readonly Route<Name>[]>([]);
   private nextId = 1;
   private completions = new Map<number, (result: unknown) => void>();
 
-  constructor(private readonly options: NavigatorOptions<Name>) {}
+  constructor(private readonly options: NavigatorOptions<Name, Args>) {}
 
   get top(): Route<Name> | undefined {
     return this.routes.value.at(-1);
@@ -92,9 +100,9 @@ export class Navigator<Name extends string = string> {
    * Pushes a screen and resolves with what it is popped with. A push of the type already on top is
    * ignored and resolves with undefined at once.
    */
-  push(name: Name, args?: unknown): Promise<unknown> {
+  push<N extends Name>(name: N, ...[args]: RouteArgsParam<Args[N]>): Promise<unknown> {
     if (this.isOnTop(name)) return Promise.resolve(undefined);
-    const made = this.options.createScreen(name, args);
+    const made = this.options.createScreen(name, args as Args[N]);
     if (!(made instanceof Promise)) return this.add(this.screenRoute(name, args, made));
     // A screen whose code was still loading: the same-type rule is checked again once it is there.
     return made.then((state) =>
@@ -103,8 +111,8 @@ export class Navigator<Name extends string = string> {
   }
 
   /** Removes every route, dialogs included, and shows the given screen alone. */
-  replaceAll(name: Name, args?: unknown): Promise<unknown> {
-    const made = this.options.createScreen(name, args);
+  replaceAll<N extends Name>(name: N, ...[args]: RouteArgsParam<Args[N]>): Promise<unknown> {
+    const made = this.options.createScreen(name, args as Args[N]);
     if (!(made instanceof Promise)) return this.replaceWith(this.screenRoute(name, args, made));
     return made.then((state) => this.replaceWith(this.screenRoute(name, args, state)));
   }

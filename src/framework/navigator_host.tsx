@@ -1,10 +1,10 @@
 import { Suspense, type ReactNode } from 'react';
-import type { DialogRoute, Navigator, ScreenRoute } from './navigator';
+import type { DialogRoute, Navigator, RouteArgsMap, ScreenRoute } from './navigator';
 import { useObservable } from './react_bindings';
 import type { ShowingSnackBar, SnackBarQueue } from './snack_bars';
 
-export interface NavigatorHostProps<Name extends string> {
-  navigator: Navigator<Name>;
+export interface NavigatorHostProps<Name extends string, Args extends RouteArgsMap<Name>> {
+  navigator: Navigator<Name, Args>;
   snackBars: SnackBarQueue;
   renderScreen: (route: ScreenRoute<Name>) => ReactNode;
   renderSnackBar: (snack: ShowingSnackBar) => ReactNode;
@@ -14,7 +14,9 @@ export interface NavigatorHostProps<Name extends string> {
  * Renders the route stack. Every screen stays mounted so its state lives on; only the top screen is
  * shown, with the dialogs opened over it. Snack bars float above everything.
  */
-export function NavigatorHost<Name extends string>(props: NavigatorHostProps<Name>) {
+export function NavigatorHost<Name extends string, Args extends RouteArgsMap<Name>>(
+  props: NavigatorHostProps<Name, Args>,
+) {
   const { navigator, snackBars } = props;
   const routes = useObservable(navigator.routes);
   const snack = useObservable(snackBars.current);
@@ -60,12 +62,12 @@ function ScreenLayer({ visible, children }: { visible: boolean; children: ReactN
   );
 }
 
-function DialogLayer<Name extends string>({
+function DialogLayer<Name extends string, Args extends RouteArgsMap<Name>>({
   route,
   navigator,
 }: {
   route: DialogRoute;
-  navigator: Navigator<Name>;
+  navigator: Navigator<Name, Args>;
 }) {
   return (
     <div

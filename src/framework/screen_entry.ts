@@ -2,8 +2,8 @@ import { createElement, use, type ComponentType, type ReactElement } from 'react
 import type { ScreenState } from './screen_state';
 
 /** How the route stack makes one kind of screen: its state at once, its view loaded on first need. */
-export interface ScreenEntry<Services> {
-  create(services: Services, args: unknown): ScreenState;
+export interface ScreenEntry<Services, Args = unknown> {
+  create(services: Services, args: Args): ScreenState;
   View: (props: { state: ScreenState }) => ReactElement;
   /** Starts loading the view's code (idempotent); resolves once it can render without waiting. */
   preload(): Promise<void>;
@@ -13,10 +13,10 @@ export interface ScreenEntry<Services> {
  * A screen whose view code is split from the first download. Once loaded, the view renders at once; a
  * view still loading suspends only its own route's boundary.
  */
-export function defineScreen<S extends ScreenState, Services>(
-  create: (services: Services, args: unknown) => S,
+export function defineScreen<S extends ScreenState, Services, Args = unknown>(
+  create: (services: Services, args: Args) => S,
   loadView: () => Promise<ComponentType<{ state: S }>>,
-): ScreenEntry<Services> {
+): ScreenEntry<Services, Args> {
   let loaded: ComponentType<{ state: ScreenState }> | undefined;
   let loading: Promise<void> | undefined;
   const preload = () =>

@@ -2,10 +2,11 @@ import { PlaceholderScreen, PlaceholderScreenState } from '../custom_widget/plac
 import type { ScreenEntry } from '../framework/screen_entry';
 import type { ScreenState } from '../framework/screen_state';
 import type { AppServices } from '../services/app_services';
-import type { ScreenName } from '../services/screen_names';
+import type { ScreenArgs, ScreenName } from '../services/screen_names';
 import { splashScreens } from '../module/splash_view/splash_screens';
 
-export type ScreenTable = { [N in ScreenName]?: ScreenEntry<AppServices> };
+/** Each screen's entry takes the route arguments the argument map gives that screen. */
+export type ScreenTable = { [N in ScreenName]?: ScreenEntry<AppServices, ScreenArgs[N]> };
 
 type Feature = () => Promise<ScreenTable>;
 
@@ -85,26 +86,33 @@ function loadFeature(feature: Feature): Promise<void> {
 }
 
 /** Makes a screen's state: at once when its code is there, else once it has loaded. */
-export function createScreen(
+export function createScreen<N extends ScreenName>(
   services: AppServices,
-  name: ScreenName,
-  args: unknown,
+  name: N,
+  args: ScreenArgs[N],
 ): ScreenState | Promise<ScreenState> {
-  const entry = loaded[name];
+  const entry: ScreenTable[N] = loaded[name];
   if (entry) return entry.create(services, args);
   const feature = featureOf[name];
   if (!feature) return new PlaceholderScreenState(services, name, args);
   return loadFeature(feature).then(
-    () => loaded[name]?.create(services, args) ?? new PlaceholderScreenState(services, name, args),
+    () =>
+      (loaded[name] as ScreenTable[N])?.create(services, args) ??
+      new PlaceholderScreenState(services, name, args),
   );
+}
+
+/** The entry of a screen once its feature's code has loaded; none for a screen of no feature. */
+export async function screenEntryOf<N extends ScreenName>(name: N): Promise<ScreenTable[N]> {
+  const feature = featureOf[name];
+  if (!feature) return undefined;
+  await loadFeature(feature);
+  return loaded[name];
 }
 
 /** Loads the code of one screen, state and view, ahead of its first showing. */
 export async function preloadScreen(name: ScreenName): Promise<void> {
-  const feature = featureOf[name];
-  if (!feature) return;
-  await loadFeature(feature);
-  await loaded[name]?.preload();
+  await (await screenEntryOf(name))?.preload();
 }
 
 /** Loads every screen's code, so later pushes show at once. */

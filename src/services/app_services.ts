@@ -3,9 +3,9 @@ import type { Navigator } from '../framework/navigator';
 import type { SnackBarQueue } from '../framework/snack_bars';
 import type { Platform } from '../platform/platform';
 import type { AppSettings } from './app_settings';
-import type { ScreenName } from './screen_names';
+import type { ScreenArgs, ScreenName } from './screen_names';
 
-export type AppNavigator = Navigator<ScreenName>;
+export type AppNavigator = Navigator<ScreenName, ScreenArgs>;
 
 /** What every screen state receives besides its route arguments. */
 export interface AppServices {

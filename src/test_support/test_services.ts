@@ -8,7 +8,7 @@ import type { StoredValue } from '../local_storage/box';
 import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import type { AppServices } from '../services/app_services';
 import type { AppSettings } from '../services/app_settings';
-import type { ScreenName } from '../services/screen_names';
+import type { ScreenArgs, ScreenName } from '../services/screen_names';
 import { ThemeController } from '../constant/theme_controller';
 
 export const testApiBase = 'https://operator.test/api/';
@@ -44,7 +44,7 @@ export interface TestServices extends AppServices {
 export async function createTestServices(
   options: {
     store?: Record<string, StoredValue>;
-    screens?: Partial<Record<ScreenName, (services: TestServices, args: unknown) => ScreenState>>;
+    screens?: { [N in ScreenName]?: (services: TestServices, args: ScreenArgs[N]) => ScreenState };
   } = {},
 ): Promise<TestServices> {
   const platform = createFakePlatform();
@@ -58,7 +58,7 @@ export async function createTestServices(
     settings: testSettings,
     snackBars,
     registry: new InstanceRegistry(),
-    navigator: new Navigator<ScreenName>({
+    navigator: new Navigator<ScreenName, ScreenArgs>({
       snackBars,
       leaveApp: () => platform.lifecycle.leaveApp(),
       createScreen: (name, args) =>

@@ -4,7 +4,7 @@ import type { DialogHandle } from '../../framework/navigator';
 import { ScreenState } from '../../framework/screen_state';
 import { valueText } from '../../framework/value_text';
 import type { AppServices } from '../../services/app_services';
-import { marketRecordOf, type GameScreenArgs, type MarketRecord } from '../../services/models/market_record';
+import type { GameScreenArgs, MarketRecord } from '../../services/models/market_record';
 import type { GameTile } from './game_tiles';
 
 /** What both game lists share: the market they were opened for and how a tile opens its bet screen. */
@@ -14,10 +14,10 @@ export abstract class GameListState extends ScreenState {
 
   constructor(
     readonly services: AppServices,
-    args: unknown,
+    args: MarketRecord,
   ) {
     super();
-    this.market = marketRecordOf(args);
+    this.market = args;
   }
 
   get marketName(): string {

@@ -1,6 +1,6 @@
 import { appImages } from '../../constant/app_images';
 import type { MarketType } from '../../services/models/market_record';
-import type { ScreenName } from '../../services/screen_names';
+import type { GameScreenName } from '../../services/screen_names';
 
 /**
  * One tile of a game list: its position, picture and label (shown as written, not translated), and
@@ -11,14 +11,14 @@ export interface GameTile {
   index: number;
   image: string;
   name: string;
-  opens?: ScreenName;
+  opens?: GameScreenName;
   marketType?: MarketType;
 }
 
 export type TileRow = readonly [
   name: string,
   image: string,
-  opens: ScreenName | undefined,
+  opens: GameScreenName | undefined,
   withKind: boolean,
 ];
 

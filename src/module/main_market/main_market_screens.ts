@@ -1,10 +1,11 @@
 import { defineScreen } from '../../framework/screen_entry';
 import type { AppServices } from '../../services/app_services';
+import type { MarketRecord } from '../../services/models/market_record';
 import { MainMarketGameListViewState } from './main_market_game_list_view_state';
 
 export const mainMarketScreens = {
   MainMarketGameListView: defineScreen(
-    (services: AppServices, args: unknown) => new MainMarketGameListViewState(services, args),
+    (services: AppServices, args: MarketRecord) => new MainMarketGameListViewState(services, args),
     () => import('./main_market_game_list_view').then((module) => module.MainMarketGameListView),
   ),
 };

@@ -28,11 +28,3 @@ export interface GameScreenArgs {
 export function marketRecordOf(value: unknown): MarketRecord {
   return isJsonMap(value) ? (value as MarketRecord) : {};
 }
-
-/** Reads a bet screen's route arguments; a missing record becomes an empty one. */
-export function gameScreenArgsOf(args: unknown): GameScreenArgs {
-  const map = isJsonMap(args) ? args : {};
-  const marketType =
-    map.marketType === 'mainmarket' || map.marketType === 'tazrostarline' ? map.marketType : undefined;
-  return { marketType, market: marketRecordOf(map.market) };
-}

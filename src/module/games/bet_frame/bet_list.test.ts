@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { betLine, type BetLine } from '../../../services/models/bet_line';
-import { betPlaceBody, mergeEntry, numberCellText, pointsOf, pointsWithin, totalsOf } from './bet_list';
+import { betPlaceBody, mergeEntry, numberCellText, totalsOf } from './bet_list';
+import { pointsOf, pointsWithin } from './entry_parts';
 import { betScreenTraits } from './bet_screen_traits';
 
 const single = betScreenTraits.SingleDigitView;

@@ -1,4 +1,4 @@
-import { valueText, wholeNumberOf } from '../../../framework/value_text';
+import { valueText } from '../../../framework/value_text';
 import { betLine, type BetLine } from '../../../services/models/bet_line';
 import type { BetScreenTraits, NumberCell } from './bet_screen_traits';
 
@@ -31,22 +31,6 @@ export function totalsOf(list: readonly BetLine[]): BetTotals {
   let totalBetAmount = 0;
   for (const line of list) totalBetAmount += line.bet_amount;
   return { totalBids: list.length, totalBetAmount };
-}
-
-/**
- * The points of an entry: the field's digits as a whole number ("0050" is 50). Empty text, or a
- * number too long to be held exactly, gives undefined, which the screens refuse like points out of
- * range.
- */
-export function pointsOf(text: string): number | undefined {
-  if (!/^\d+$/.test(text)) return undefined;
-  return wholeNumberOf(text);
-}
-
-/** Whether an entry's points lie within the screen's limits, both included. */
-export function pointsWithin(text: string, min: number, max: number): boolean {
-  const points = pointsOf(text);
-  return points !== undefined && min <= points && points <= max;
 }
 
 const triple = (n: number) => (n === 0 ? '000' : valueText(n));

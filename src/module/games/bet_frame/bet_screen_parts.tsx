@@ -18,25 +18,19 @@ import { ErrorTooltip } from '../../../custom_widget/error_tooltip';
 import { ThemedText } from '../../../custom_widget/themed_text';
 import { TintedImage } from '../../../custom_widget/tinted_image';
 import { useObservable } from '../../../framework/react_bindings';
-import type { FocusNode, TextController } from '../../../framework/text_input';
 import type { BetScreenState } from './bet_screen_state';
+import type { EntryPart, PointsEntry } from './entry_parts';
 
 /** The red of closed sessions and of the delete mark. */
 const closeRed = 'rgb(199,65,102)';
 const openGreen = 'rgb(76,175,80)';
 
 /** The whole bet screen: app bar, the screen's entry area, the table, and the bottom bar. */
-export function BetScreenFrame(props: {
-  screen: string;
-  state: BetScreenState;
-  title: string;
-  children: ReactNode;
-}) {
-  const { state } = props;
+export function BetScreenFrame({ state, children }: { state: BetScreenState; children: ReactNode }) {
   const dark = useDarkMode();
   return (
     <Box
-      data-screen={props.screen}
+      data-screen={state.screenName}
       sx={{
         height: '100%',
         display: 'flex',
@@ -44,8 +38,8 @@ export function BetScreenFrame(props: {
         bgcolor: dark ? darkModeBGColor : lightModeBGColor,
       }}
     >
-      <CustomAppbar title={props.title} isBack hideBell />
-      {props.children}
+      <CustomAppbar title={state.title} isBack hideBell />
+      {children}
       <BetTable state={state} dark={dark} />
       {state.betList.length > 0 ? (
         <Box data-testid="bet-bottom-bar">
@@ -113,16 +107,15 @@ function LabelledRow({ label, children }: { label: string; children: ReactNode }
   );
 }
 
-/** A labelled number field with the decorative arrow after it. */
-export function EntryField(props: {
+/** A labelled field of an entry part (digit, jodi, pana, motor), with the decorative arrow after it. */
+export function NumberField(props: {
   label: string;
   name: string;
-  controller: TextController;
-  focus: FocusNode;
+  entry: EntryPart;
   onChange: (raw: string) => void;
   onDone?: () => void;
 }) {
-  const { controller, focus } = props;
+  const { controller, focus } = props.entry;
   const dark = useDarkMode();
   const text = useObservable(controller);
   return (
@@ -150,6 +143,15 @@ export function EntryField(props: {
       </EntryBox>
     </LabelledRow>
   );
+}
+
+/** The "Enter Points:" row of a points entry; its done key, where the screen has one, goes to `onDone`. */
+export function PointsField(props: {
+  entry: PointsEntry;
+  onChange: (raw: string) => void;
+  onDone?: () => void;
+}) {
+  return <NumberField label="Enter Points:" name="points" {...props} />;
 }
 
 function ArrowIcon() {
@@ -211,6 +213,59 @@ export function GenerateButton({ onClick }: { onClick: () => void }) {
         {translate('generate')}
       </Button>
     </Box>
+  );
+}
+
+/**
+ * A pad of digit tiles in the given rows (each row spread over the width, a short row centred). Each
+ * tile shows its digit large and, at its top right, the badge the screen gives it (the points gathered
+ * on that digit), or nothing.
+ */
+export function DigitPad(props: {
+  rows: readonly (readonly number[])[];
+  badge?: (digit: number) => string | undefined;
+  onTap: (digit: number) => void;
+}) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', py: '5px' }}>
+      {props.rows.map((row, index) => (
+        <Box key={index} sx={{ display: 'flex', justifyContent: 'center', gap: '10px' }}>
+          {row.map((digit) => (
+            <DigitTile key={digit} digit={digit} badge={props.badge?.(digit)} onTap={props.onTap} />
+          ))}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function DigitTile(props: { digit: number; badge: string | undefined; onTap: (digit: number) => void }) {
+  return (
+    <ButtonBase
+      aria-label={`Digit ${props.digit}`}
+      onClick={() => props.onTap(props.digit)}
+      sx={{
+        position: 'relative',
+        width: '28%',
+        height: 70,
+        borderRadius: '8px',
+        bgcolor: appOrangeColor,
+        color: '#FFFFFF',
+        fontSize: 28,
+        fontWeight: 700,
+      }}
+    >
+      {props.digit}
+      {props.badge !== undefined && (
+        <Box
+          component="span"
+          data-testid="digit-badge"
+          sx={{ position: 'absolute', top: 4, right: 6, fontSize: 11, fontWeight: 400 }}
+        >
+          {props.badge}
+        </Box>
+      )}
+    </ButtonBase>
   );
 }
 

@@ -8,12 +8,11 @@ import {
 } from '../../../custom_widget/custom_popup';
 import type { DialogHandle } from '../../../framework/navigator';
 import { ScreenState } from '../../../framework/screen_state';
-import type { FocusNode, TextController } from '../../../framework/text_input';
 import { numberOf, valueText } from '../../../framework/value_text';
 import { box, storeKeys } from '../../../local_storage/local_storage';
 import type { AppServices } from '../../../services/app_services';
-import type { BetLine } from '../../../services/models/bet_line';
-import { gameScreenArgsOf, type MarketRecord, type MarketType } from '../../../services/models/market_record';
+import { betLine, type BetLine } from '../../../services/models/bet_line';
+import type { GameScreenArgs, MarketRecord, MarketType } from '../../../services/models/market_record';
 import { field, messageOf, isSuccess } from '../../../services/response_envelope';
 import { screenRequest } from '../../../services/screen_request';
 import { betPlaceBody, mergeEntry, rowCellsOf, totalsOf, type BetRowCells } from './bet_list';
@@ -21,28 +20,45 @@ import {
   betScreenTraits,
   type BetScreenName,
   type BetScreenTraits,
-  type EntryFieldName,
-  type ResetFlagName,
+  type PartSteps,
+  type PartsOf,
 } from './bet_screen_traits';
-import { defaultMaxPoints, defaultMinPoints, limitsFor, openStatusText, sessionFor } from './game_setup';
+import { resetStepOrder, type PointLimits, type ResetStep } from './entry_parts';
+import {
+  defaultMaxPoints,
+  defaultMinPoints,
+  limitsFor,
+  limitsNow,
+  openStatusText,
+  sessionFor,
+} from './game_setup';
 import { loadNumberList, type NumberListReply } from './number_lists';
 
-export interface EntryField {
-  controller: TextController;
-  focus: FocusNode;
-}
+/**
+ * A screen's answer to a press of its entry: the lines the entry makes, with the reset that follows
+ * their merge (emptying the fields, as the screen's rules say), or a refusal, whose checks have raised
+ * their own tooltips and focus moves.
+ */
+export type EntryLines<Parts> =
+  { readonly lines: readonly BetLine[]; readonly afterwards: PartSteps<Parts> } | 'refused';
+
+/** The presses of the usual entry: the generate button and the done key of the points field. */
+export type EntryAction = 'generate' | 'done';
 
 /**
  * The frame every bet screen shares: the market record and kind from the route, the session and the
  * limits, the bet list with its merge, totals, table rows and deletion, the confirmation dialog, and
- * the placement with its loader and pop-ups. A screen adds its own fields, its entry checks and its
- * `betCalculate`, and names its differences in `betScreenTraits`.
+ * the placement with its loader and pop-ups. A screen holds its entry parts (`parts()`), answers
+ * `entryLines` for a press, and names every other difference in `betScreenTraits`.
  *
- * One placement runs at a time: while it is under way submit and confirm are ignored and the list
- * does not change, so the answer always concerns the list the screen shows.
+ * One placement runs at a time: while it is under way submit, confirm and entries are ignored and the
+ * list does not change, so the answer always concerns the list the screen shows.
  */
-export abstract class BetScreenState extends ScreenState {
-  readonly traits: BetScreenTraits;
+export abstract class BetScreenState<
+  N extends BetScreenName = BetScreenName,
+  Action = EntryAction,
+> extends ScreenState {
+  readonly traits: BetScreenTraits<PartsOf<N>>;
   readonly marketData: MarketRecord;
   readonly marketType: MarketType | undefined;
   gameSession: 'open' | 'close';
@@ -58,25 +74,45 @@ export abstract class BetScreenState extends ScreenState {
 
   constructor(
     readonly services: AppServices,
-    args: unknown,
-    readonly screenName: BetScreenName,
+    args: GameScreenArgs,
+    readonly screenName: N,
   ) {
     super();
     this.traits = betScreenTraits[screenName];
-    const { marketType, market } = gameScreenArgsOf(args);
-    this.marketData = market;
-    this.marketType = marketType;
+    this.marketData = args.market;
+    this.marketType = args.marketType;
     this.gameSession = this.traits.initialSession;
   }
 
-  /** The screen's text fields by name; the success reset works on these. */
-  protected abstract entryFields(): Partial<Record<EntryFieldName, EntryField>>;
+  /** The screen's entry parts by name; resets and the closing step work on these. */
+  abstract parts(): PartsOf<N>;
+
+  /** The lines of the entry as it stands, or a refusal; run by `press` inside one state update. */
+  protected abstract entryLines(action: Action): EntryLines<PartsOf<N>>;
 
   /** Takes a loaded number list; only the screens that load one override it. */
   protected takeNumberList(_reply: NumberListReply): void {}
 
   get marketName(): string {
     return valueText(this.marketData.market_name);
+  }
+
+  get title(): string {
+    return `${this.marketName}${this.traits.titleSuffix}`;
+  }
+
+  /** The session row's text: market name, session in capitals and seven blanks. */
+  get sessionTitle(): string {
+    return `${this.marketName} ${this.gameSession.toUpperCase()}       `;
+  }
+
+  /**
+   * The limits the checks and the points tooltip use now: those settled at set-up, or, on the
+   * screens that settle none, the store's at this moment.
+   */
+  pointLimits(): PointLimits {
+    if (this.traits.timing === 'listAfterZeroDelay') return limitsNow(this.traits, this.marketType);
+    return { minPoints: this.minPoints, maxPoints: this.maxPoints };
   }
 
   get isMainMarket(): boolean {
@@ -97,7 +133,7 @@ export abstract class BetScreenState extends ScreenState {
 
   override dispose(): void {
     this.bidDialog?.close();
-    for (const entry of Object.values(this.entryFields())) entry.focus.dispose();
+    for (const part of Object.values(this.parts()) as { dispose(): void }[]) part.dispose();
   }
 
   private settleSessionAndLimits(): void {
@@ -116,16 +152,30 @@ export abstract class BetScreenState extends ScreenState {
   }
 
   /**
-   * Merges an accepted entry's lines and runs the screen's own clean-up (emptying its fields) in the
-   * same state update, then recomputes the totals; ignored while a placement is under way.
+   * A press of the entry: the screen's checks and lines, then, when it gives lines, their merge and
+   * the screen's clean-up, all in one state update, and the totals. The screen answers with all the
+   * lines of the press before any is merged, so a press adds all of them or none. Ignored while a
+   * placement is under way.
    */
-  protected addLines(lines: readonly BetLine[], andThen?: () => void): void {
+  protected press(action: Action): void {
     if (!this.canChangeList) return;
+    let answer: EntryLines<PartsOf<N>> = 'refused';
     this.setState(() => {
-      mergeEntry(this.betList, lines, this.traits);
-      andThen?.();
+      answer = this.entryLines(action);
+      if (answer !== 'refused') this.betCalculate(answer.lines, answer.afterwards);
     });
-    this.totalCalculate();
+    if (answer !== 'refused') this.totalCalculate();
+  }
+
+  /** Merges the lines of one accepted entry into the list and runs the reset that follows them. */
+  private betCalculate(lines: readonly BetLine[], afterwards: PartSteps<PartsOf<N>>): void {
+    mergeEntry(this.betList, lines, this.traits);
+    this.resetParts(afterwards);
+  }
+
+  /** A line of this screen's game type on the current session. */
+  protected lineOf(betKey: number, points: number, betKey1 = 0): BetLine {
+    return betLine(betKey, betKey1, points, this.traits.gameTypeNames[0] ?? '', this.gameSession);
   }
 
   totalCalculate(): void {
@@ -239,23 +289,20 @@ export abstract class BetScreenState extends ScreenState {
   }
 
   private applySuccessReset(): void {
-    const reset = this.traits.successReset;
-    const fields = this.entryFields();
-    for (const name of reset.empty) fields[name]?.controller.clear();
-    for (const name of reset.unfocus) fields[name]?.focus.unfocus();
-    if (reset.focus) fields[reset.focus]?.focus.requestFocus();
-    for (const flag of reset.clear) this.clearFlag(flag);
-    if (reset.emptySuggestions) this.emptySuggestions();
+    this.resetParts(this.traits.successReset);
   }
 
-  /** Clears one of the screen's flags; screens without that flag ignore it. */
-  protected clearFlag(flag: ResetFlagName): void {
-    const self = this as unknown as Partial<Record<ResetFlagName, boolean>>;
-    if (typeof self[flag] === 'boolean') self[flag] = false;
+  /** Runs the named steps on the named parts, step by step in `resetStepOrder`. */
+  private resetParts(steps: PartSteps<PartsOf<N>>): void {
+    const parts = this.parts();
+    const named = Object.entries(steps) as [keyof PartsOf<N>, readonly ResetStep[]][];
+    for (const step of resetStepOrder) {
+      for (const [name, partSteps] of named) {
+        // The table's type lets a row name only the steps its part takes.
+        if (partSteps.includes(step)) (parts[name] as { reset(step: ResetStep): void }).reset(step);
+      }
+    }
   }
-
-  /** Screens with a suggestion list empty it here. */
-  protected emptySuggestions(): void {}
 
   callWrongPopup(message: string): Promise<void> {
     return wrongPopup(this.services, () => this.services.navigator.goBackOnce(), message);

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { focusedNode } from '../../../framework/text_input';
 import { betLine } from '../../../services/models/bet_line';
 import { appFakeTimers, settle } from '../../../test_support/test_services';
-import { betScreenTraits, type BetScreenName, type EntryFieldName } from './bet_screen_traits';
+import { betScreenTraits, type BetScreenName, type PartSteps, type PartsOf } from './bet_screen_traits';
 import { answerEndpoint, json, openBetScreen, openMarket, ProbeBetState } from './bet_test_support';
 
 const bidDialogCalls = vi.hoisted((): unknown[][] => []);
@@ -17,6 +17,7 @@ vi.mock('../../../custom_widget/custom_popup', async (importOriginal) => {
   };
 });
 
+type EntryFieldName = 'number' | 'points' | 'openNumber' | 'closePana';
 type Flag = 'numberError' | 'pointError' | 'openNumberError' | 'closePanaError' | 'showSuggestions';
 type SangamFlag = 'showOpenSuggestions' | 'showCloseSuggestions';
 
@@ -303,5 +304,18 @@ describe('what each screen does differently', () => {
     expect(focused).toBe(row.focusAfter);
     expect((JSON.parse(seen[0]!.body) as { market_type: string }).market_type).toBe(row.sent);
     vi.useRealTimers();
+  });
+});
+
+describe('the typed resets', () => {
+  it('let a row name only the parts a screen has and the steps each part takes', () => {
+    const rows: { [N in BetScreenName]?: PartSteps<PartsOf<N>> } = {
+      // @ts-expect-error the single digit screen has no close pana
+      SingleDigitView: { closePana: ['empty'] },
+      // @ts-expect-error a jodi field has no suggestion box
+      JodiDigitView: { number: ['hideSuggestions'] },
+      FullSangamView: { openNumber: ['hideSuggestions'], closePana: ['emptySuggestions'] },
+    };
+    expect(Object.keys(rows)).toHaveLength(3);
   });
 });

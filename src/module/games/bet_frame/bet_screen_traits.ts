@@ -1,11 +1,12 @@
 import * as store from '../../../local_storage/local_storage';
 import type { StoredValue } from '../../../local_storage/box';
+import type { EntryPart, PointsEntry, StepsOf, SuggestingEntryPart } from './entry_parts';
 
 /**
- * What each of the sixteen bet screens does differently around the shared bet frame: its game type,
- * table, dialog columns, market kind sent, what a placed bet resets, how it settles its session and
- * limits, and which number list it loads. The frame and the screens read this table; nothing else
- * knows these differences.
+ * What each of the sixteen bet screens does differently around the shared bet frame: its title, game
+ * type, table, dialog columns, market kind sent, what a placed bet resets on each entry part, how it
+ * settles its session, where and when it reads its limits, and which number list it loads. The frame
+ * and the screens read this table; nothing else knows these differences.
  */
 
 export type BetScreenName =
@@ -26,18 +27,41 @@ export type BetScreenName =
   | 'HalfSangamAView'
   | 'FullSangamView';
 
-/** The text fields a bet screen may have. */
-export type EntryFieldName = 'number' | 'points' | 'openNumber' | 'closePana';
+/** An entry part without a suggestion box (digit, jodi, motor, points). */
+type Field = EntryPart;
+/** A pana field with its suggestion box. */
+type Pana = SuggestingEntryPart;
 
-/** The flags a placed bet may clear: the error tooltips and the suggestion boxes. */
-export type ResetFlagName =
-  | 'numberError'
-  | 'pointError'
-  | 'openNumberError'
-  | 'closePanaError'
-  | 'showSuggestions'
-  | 'showOpenSuggestions'
-  | 'showCloseSuggestions';
+/**
+ * The entry parts of each screen, by the names its success reset uses. A screen's `parts()` returns
+ * exactly these, so a reset row naming a part the screen lacks, or a suggestion step on a part without
+ * a box, fails the type check.
+ */
+export interface BetScreenParts {
+  SingleDigitView: { number: Field; points: PointsEntry };
+  SingleDigitBulkView: { points: PointsEntry };
+  JodiDigitView: { number: Field; points: PointsEntry };
+  JodiDigitBulkView: { number: Field; points: PointsEntry };
+  GroupJodiView: { number: Field; points: PointsEntry };
+  SinglePanaView: { number: Pana; points: PointsEntry };
+  DoublePanaView: { number: Pana; points: PointsEntry };
+  TriplePanaView: { number: Pana; points: PointsEntry };
+  SinglePanaBulkView: { points: PointsEntry };
+  DoublePanaBulkView: { points: PointsEntry };
+  SpDpTpView: { number: Field; points: PointsEntry };
+  SpMotorView: { number: Field; points: PointsEntry };
+  DpMotorView: { number: Field; points: PointsEntry };
+  PenalGroupView: { number: Pana; points: PointsEntry };
+  /** The open digit, the close pana (with the screen's one suggestion box) and the points. */
+  HalfSangamAView: { openNumber: Field; closePana: Pana; points: PointsEntry };
+  /** Two pana entries over one shared suggestion list. */
+  FullSangamView: { openNumber: Pana; closePana: Pana; points: PointsEntry };
+}
+
+export type PartsOf<N extends BetScreenName> = BetScreenParts[N];
+
+/** Reset steps by part name: what a placed bet or an accepted entry does to each part it names. */
+export type PartSteps<Parts> = { readonly [K in keyof Parts]?: readonly StepsOf<Parts[K]>[] };
 
 /** How a row shows a line's number. */
 export type NumberCell =
@@ -54,22 +78,17 @@ export type NumberCell =
   /** The screen has no table. */
   | 'none';
 
-/** What a placed bet does to the entry area, besides emptying the list and zeroing the totals. */
-export interface SuccessReset {
-  empty: readonly EntryFieldName[];
-  unfocus: readonly EntryFieldName[];
-  /** The field that gets the focus afterwards, if any. */
-  focus?: EntryFieldName;
-  clear: readonly ResetFlagName[];
-  /** Whether the suggestion list itself is emptied too. */
-  emptySuggestions?: boolean;
-}
-
 /**
  * "byMarket": "open" in a Tazro Starline market, else by the market's `openstatus`.
  * "close": always the close session.
  */
 export type SessionRule = 'byMarket' | 'close';
+
+/**
+ * Which stored limits a screen reads: "byMarket", the main-market keys in a main market and the
+ * "starline_" keys in a Tazro Starline market; "mainOnly", the main-market keys whatever the kind.
+ */
+export type LimitSource = 'byMarket' | 'mainOnly';
 
 /**
  * When initialisation settles session and limits and loads the number list:
@@ -96,7 +115,9 @@ export interface LimitReaders {
   max: LimitReader;
 }
 
-export interface BetScreenTraits {
+export interface BetScreenTraits<Parts = unknown> {
+  /** What follows `market_name` in the app bar's title. */
+  titleSuffix: string;
   /** `game_type_name` of the lines; SP DP TP names its lines by the pana's kind. */
   gameTypeNames: readonly string[];
   /** Table header texts, the last being three blanks over the delete cells; empty without a table. */
@@ -114,9 +135,11 @@ export interface BetScreenTraits {
   mergeOn: 'betKey' | 'bothKeys';
   /** Group jodi re-sorts the list by `bet_key` after each entry. */
   sortAfterMerge: boolean;
-  successReset: SuccessReset;
+  /** What a placed bet does to the entry parts, besides emptying the list and zeroing the totals. */
+  successReset: PartSteps<Parts>;
   initialSession: 'open' | 'close';
   sessionRule: SessionRule;
+  limitSource: LimitSource;
   mainLimits?: LimitReaders;
   starlineLimits?: LimitReaders;
   timing: SetupTiming;
@@ -128,14 +151,14 @@ const panaHeader = ['Pana', 'Points', 'Type', '   '] as const;
 const jodiHeader = ['Jodi', 'Points', '   '] as const;
 const sangamHeader = ['Sangam', 'Points', '   '] as const;
 
-const both: readonly EntryFieldName[] = ['number', 'points'];
-const bothErrors: readonly ResetFlagName[] = ['numberError', 'pointError'];
-const pointsOnly: SuccessReset = { empty: ['points'], unfocus: ['points'], clear: ['pointError'] };
-const allEmptiedAndUnfocused: SuccessReset = { empty: both, unfocus: both, clear: bothErrors };
-const sangamFields: readonly EntryFieldName[] = ['openNumber', 'closePana', 'points'];
-const sangamErrors: readonly ResetFlagName[] = ['openNumberError', 'closePanaError', 'pointError'];
+const emptied = ['empty', 'unfocus', 'clearError'] as const;
+const pointsOnly = { points: emptied };
+const bothEmptied = { number: emptied, points: emptied };
 
 const limits = (min: LimitReader, max: LimitReader): LimitReaders => ({ min, max });
+
+/** The app bar's title after the market name: the board's name and twelve blanks. */
+const board = (name: string) => ` - ${name}            `;
 
 /** The defaults most screens share; each row below says only where it differs. */
 const usual = {
@@ -146,16 +169,19 @@ const usual = {
   sortAfterMerge: false,
   initialSession: 'open',
   sessionRule: 'byMarket',
+  limitSource: 'byMarket',
 } as const;
 
 const jodiScreen = {
   ...usual,
+  titleSuffix: board('JODI BOARD'),
   tableHeader: jodiHeader,
   numberCell: 'twoDigits',
   sessionCell: false,
   columnMode: 2,
   initialSession: 'close',
   sessionRule: 'close',
+  limitSource: 'mainOnly',
   timing: 'atOnce',
 } as const;
 
@@ -168,22 +194,25 @@ const sangamScreen = {
   mergeOn: 'bothKeys',
   initialSession: 'close',
   sessionRule: 'close',
+  limitSource: 'mainOnly',
   timing: 'listAfterZeroDelay',
 } as const;
 
-export const betScreenTraits: Readonly<Record<BetScreenName, BetScreenTraits>> = {
+export const betScreenTraits: { readonly [N in BetScreenName]: BetScreenTraits<PartsOf<N>> } = {
   SingleDigitView: {
     ...usual,
+    titleSuffix: board('SINGLE DIGIT BOARD'),
     gameTypeNames: ['single_digit'],
     tableHeader: digitHeader,
     numberCell: 'plain',
-    successReset: { empty: both, unfocus: [], clear: bothErrors },
+    successReset: { number: ['empty', 'clearError'], points: ['empty', 'clearError'] },
     mainLimits: limits(store.singleDigitMin, store.singleDigitMax),
     starlineLimits: limits(store.starlineSingleDigitMin, store.starlineSingleDigitMax),
     timing: 'atOnce',
   },
   SingleDigitBulkView: {
     ...usual,
+    titleSuffix: board('SINGLE DIGIT BOARD'),
     gameTypeNames: ['single_digit_bulk'],
     tableHeader: [],
     numberCell: 'none',
@@ -196,17 +225,18 @@ export const betScreenTraits: Readonly<Record<BetScreenName, BetScreenTraits>> =
   JodiDigitView: {
     ...jodiScreen,
     gameTypeNames: ['jodi_digit'],
-    successReset: allEmptiedAndUnfocused,
+    successReset: bothEmptied,
     mainLimits: limits(store.jodiDigitMin, store.jodiDigitMax),
   },
   JodiDigitBulkView: {
     ...jodiScreen,
     gameTypeNames: ['jodi_digit_bulk'],
-    successReset: { empty: [], unfocus: both, clear: bothErrors },
+    successReset: { number: ['unfocus', 'clearError'], points: ['unfocus', 'clearError'] },
     mainLimits: limits(store.jodiDigitBulkMin, store.jodiDigitBulkMax),
   },
   GroupJodiView: {
     ...jodiScreen,
+    titleSuffix: board('GROUP JODI BOARD'),
     gameTypeNames: ['group_jodi'],
     sortAfterMerge: true,
     successReset: pointsOnly,
@@ -214,10 +244,11 @@ export const betScreenTraits: Readonly<Record<BetScreenName, BetScreenTraits>> =
   },
   SinglePanaView: {
     ...usual,
+    titleSuffix: board('SINGLE PANA BOARD'),
     gameTypeNames: ['single_pana'],
     tableHeader: panaHeader,
     numberCell: 'plain',
-    successReset: { empty: both, unfocus: ['points'], focus: 'number', clear: ['showSuggestions'] },
+    successReset: { number: ['empty', 'focus', 'hideSuggestions'], points: ['empty', 'unfocus'] },
     mainLimits: limits(store.singlePanaMin, store.singlePanaMax),
     starlineLimits: limits(store.starlineSinglePanaMin, store.starlineSinglePanaMax),
     timing: 'afterZeroDelay',
@@ -225,10 +256,11 @@ export const betScreenTraits: Readonly<Record<BetScreenName, BetScreenTraits>> =
   },
   DoublePanaView: {
     ...usual,
+    titleSuffix: board('DOUBLE PANA BOARD'),
     gameTypeNames: ['double_pana'],
     tableHeader: panaHeader,
     numberCell: 'plain',
-    successReset: { empty: both, unfocus: both, clear: ['showSuggestions'] },
+    successReset: { number: ['empty', 'unfocus', 'hideSuggestions'], points: ['empty', 'unfocus'] },
     mainLimits: limits(store.doublePanaMin, store.doublePanaMax),
     starlineLimits: limits(store.starlineDoublePanaMin, store.starlineDoublePanaMax),
     timing: 'afterZeroDelay',
@@ -236,15 +268,13 @@ export const betScreenTraits: Readonly<Record<BetScreenName, BetScreenTraits>> =
   },
   TriplePanaView: {
     ...usual,
+    titleSuffix: board('TRIPLE PANA BOARD'),
     gameTypeNames: ['triple_pana'],
     tableHeader: panaHeader,
     numberCell: 'zeroAsTriple',
     successReset: {
-      empty: both,
-      unfocus: ['points'],
-      focus: 'number',
-      clear: [...bothErrors, 'showSuggestions'],
-      emptySuggestions: true,
+      number: ['empty', 'focus', 'clearError', 'hideSuggestions', 'emptySuggestions'],
+      points: emptied,
     },
     mainLimits: limits(store.triplePanaMin, store.triplePanaMax),
     starlineLimits: limits(store.starlineTriplePanaMin, store.starlineTriplePanaMax),
@@ -253,6 +283,7 @@ export const betScreenTraits: Readonly<Record<BetScreenName, BetScreenTraits>> =
   },
   SinglePanaBulkView: {
     ...usual,
+    titleSuffix: board('SINGLE PANA BOARD'),
     gameTypeNames: ['single_pana_bulk'],
     tableHeader: panaHeader,
     numberCell: 'plain',
@@ -264,6 +295,7 @@ export const betScreenTraits: Readonly<Record<BetScreenName, BetScreenTraits>> =
   },
   DoublePanaBulkView: {
     ...usual,
+    titleSuffix: board('DOUBLE PANA BOARD'),
     gameTypeNames: ['double_pana_bulk'],
     tableHeader: panaHeader,
     numberCell: 'plain',
@@ -275,11 +307,12 @@ export const betScreenTraits: Readonly<Record<BetScreenName, BetScreenTraits>> =
   },
   SpDpTpView: {
     ...usual,
+    titleSuffix: board('SP DP TP BOARD'),
     gameTypeNames: ['single_pana', 'double_pana', 'triple_pana'],
     tableHeader: digitHeader,
     numberCell: 'zeroAsTriple',
     darkRowColor: 'rgb(66,66,66)',
-    successReset: allEmptiedAndUnfocused,
+    successReset: bothEmptied,
     mainLimits: limits(store.spDpTpMin, store.spDpTpMax),
     starlineLimits: limits(store.starlineSpDpTpMin, store.starlineSpDpTpMax),
     timing: 'afterZeroDelay',
@@ -290,10 +323,11 @@ export const betScreenTraits: Readonly<Record<BetScreenName, BetScreenTraits>> =
   },
   SpMotorView: {
     ...usual,
+    titleSuffix: board('SP MOTOR BOARD'),
     gameTypeNames: ['sp_motor'],
     tableHeader: panaHeader,
     numberCell: 'plain',
-    successReset: allEmptiedAndUnfocused,
+    successReset: bothEmptied,
     mainLimits: limits(store.spMotorMin, store.spMotorMax),
     starlineLimits: limits(store.starlineSpMotorMin, store.starlineSpMotorMax),
     timing: 'atOnceListAfterZeroDelay',
@@ -301,10 +335,11 @@ export const betScreenTraits: Readonly<Record<BetScreenName, BetScreenTraits>> =
   },
   DpMotorView: {
     ...usual,
+    titleSuffix: board('DP MOTOR BOARD'),
     gameTypeNames: ['dp_motor'],
     tableHeader: digitHeader,
     numberCell: 'plain',
-    successReset: allEmptiedAndUnfocused,
+    successReset: bothEmptied,
     mainLimits: limits(store.dpMotorMin, store.dpMotorMax),
     starlineLimits: limits(store.starlineDpMotorMin, store.starlineDpMotorMax),
     timing: 'atOnceListAfterZeroDelay',
@@ -312,6 +347,8 @@ export const betScreenTraits: Readonly<Record<BetScreenName, BetScreenTraits>> =
   },
   PenalGroupView: {
     ...usual,
+    // The group pana board alone has no "BOARD" in its title.
+    titleSuffix: board('GROUP PANA'),
     gameTypeNames: ['group_pana'],
     tableHeader: panaHeader,
     numberCell: 'zeroAsTriple',
@@ -323,24 +360,26 @@ export const betScreenTraits: Readonly<Record<BetScreenName, BetScreenTraits>> =
   },
   HalfSangamAView: {
     ...sangamScreen,
+    titleSuffix: board('Half Sangam A BOARD'),
     gameTypeNames: ['half_sangam_a'],
     numberCell: 'halfSangam',
     successReset: {
-      empty: sangamFields,
-      unfocus: sangamFields,
-      clear: [...sangamErrors, 'showSuggestions'],
+      openNumber: emptied,
+      closePana: [...emptied, 'hideSuggestions'],
+      points: emptied,
     },
     mainLimits: limits(store.halfSangamAMin, store.halfSangamAMax),
     numberList: { endpoint: 'number-list', type: 'halfSangam' },
   },
   FullSangamView: {
     ...sangamScreen,
+    titleSuffix: board('Full Sangam BOARD'),
     gameTypeNames: ['full_sangam'],
     numberCell: 'fullSangam',
     successReset: {
-      empty: sangamFields,
-      unfocus: sangamFields,
-      clear: [...sangamErrors, 'showOpenSuggestions', 'showCloseSuggestions'],
+      openNumber: [...emptied, 'hideSuggestions'],
+      closePana: [...emptied, 'hideSuggestions'],
+      points: emptied,
     },
     mainLimits: limits(store.fullSangamMin, store.fullSangamMax),
     numberList: { endpoint: 'number-list', type: 'fullSangam' },

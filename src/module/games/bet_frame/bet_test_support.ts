@@ -1,10 +1,10 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ScreenState } from '../../../framework/screen_state';
-import { FocusNode, TextController } from '../../../framework/text_input';
+import { type FocusNode, TextController } from '../../../framework/text_input';
 import type { BetLine } from '../../../services/models/bet_line';
 import type { StoredValue } from '../../../local_storage/box';
-import type { MarketRecord } from '../../../services/models/market_record';
-import type { ScreenName } from '../../../services/screen_names';
+import type { GameScreenArgs, MarketRecord } from '../../../services/models/market_record';
+import type { GameScreenName } from '../../../services/screen_names';
 import { seenRequest, server, type SeenRequest } from '../../../test_support/msw_server';
 import {
   createTestServices,
@@ -12,7 +12,9 @@ import {
   testApiBase,
   type TestServices,
 } from '../../../test_support/test_services';
-import { BetScreenState } from './bet_screen_state';
+import { BetScreenState, type EntryLines } from './bet_screen_state';
+import type { BetScreenName, PartsOf } from './bet_screen_traits';
+import { SuggestingFieldEntry, SuggestionList } from './entry_parts';
 import type { NumberListReply } from './number_lists';
 
 /** A main market whose open half still takes bets. */
@@ -57,11 +59,12 @@ export function heldReply(body: JsonBodyType): { reply: () => Promise<Response>;
 
 /**
  * Services with a logged-in player and the given screen pushed over the main-market game list, as a
- * game list opens it. Returns the services and the screen's state.
+ * game list opens it. Returns the services and the screen's state. The arguments are taken as given
+ * (loose literals, a missing kind), the way a record decoded from the server may look.
  */
 export async function openBetScreen<S extends ScreenState>(
-  name: ScreenName,
-  make: (services: TestServices, args: unknown) => S,
+  name: GameScreenName,
+  make: (services: TestServices, args: GameScreenArgs) => S,
   args: unknown,
   store: Record<string, StoredValue> = {},
 ): Promise<{ services: TestServices; state: S }> {
@@ -69,8 +72,8 @@ export async function openBetScreen<S extends ScreenState>(
     store: { userToken: 'tok-1', userLoginSession: 'true', userCredit: 1500.0, ...store },
     screens: { [name]: make },
   });
-  void services.navigator.replaceAll('MainMarketGameListView');
-  void services.navigator.push(name, args);
+  void services.navigator.replaceAll('MainMarketGameListView', {});
+  void services.navigator.push(name, args as GameScreenArgs);
   const top = services.navigator.topScreen;
   if (top?.name !== name) throw new Error(`${name} did not open`);
   return { services, state: top.state as S };
@@ -92,40 +95,116 @@ export function typeEntry(state: NumberAndPointsEntry, number: string, points: s
   state.numberFocus.unfocus();
 }
 
-/**
- * A bet screen with every field and flag any screen has, standing for whichever of the sixteen it is
- * named after; the frame's table-driven steps are tested through it.
- */
-export class ProbeBetState extends BetScreenState {
-  readonly fields = {
-    number: { controller: new TextController(), focus: new FocusNode() },
-    points: { controller: new TextController(), focus: new FocusNode() },
-    openNumber: { controller: new TextController(), focus: new FocusNode() },
-    closePana: { controller: new TextController(), focus: new FocusNode() },
-  };
-  numberError = false;
-  pointError = false;
-  openNumberError = false;
-  closePanaError = false;
-  showSuggestions = false;
-  showOpenSuggestions = false;
-  showCloseSuggestions = false;
-  suggestions: string[] = [];
-  taken: NumberListReply[] = [];
+/** An entry that takes every reset step, so that it can stand for any part of any screen. */
+export class ProbeEntry extends SuggestingFieldEntry {
+  constructor(list: SuggestionList) {
+    super(new TextController(), list);
+  }
 
-  protected entryFields() {
-    return this.fields;
+  edited(): void {}
+  submitted(): void {}
+  choose(): void {}
+
+  get isValid(): boolean {
+    return true;
+  }
+
+  get errorText(): string {
+    return 'Invalid';
+  }
+
+  protected get passes(): boolean {
+    return true;
+  }
+}
+
+/**
+ * A bet screen with every part any screen has, standing for whichever of the sixteen it is named
+ * after; the frame's table-driven steps are tested through it. Its flags carry the names the screens
+ * give them; the half sangam screen's one suggestion box is its close pana's.
+ */
+export class ProbeBetState<N extends BetScreenName = BetScreenName> extends BetScreenState<N> {
+  private readonly shared = new SuggestionList();
+  readonly fields = {
+    number: new ProbeEntry(this.shared),
+    points: new ProbeEntry(this.shared),
+    openNumber: new ProbeEntry(this.shared),
+    closePana: new ProbeEntry(this.shared),
+  };
+  /** The close box of a screen that has none. */
+  private spareBox = false;
+  taken: NumberListReply[] = [];
+  private pending: readonly BetLine[] = [];
+
+  parts(): PartsOf<N> {
+    // Every probe part takes every step, so it serves in place of any screen's parts.
+    return this.fields as unknown as PartsOf<N>;
+  }
+
+  protected entryLines(): EntryLines<PartsOf<N>> {
+    return { lines: this.pending, afterwards: {} };
   }
 
   protected override takeNumberList(reply: NumberListReply): void {
     this.taken.push(reply);
   }
 
-  protected override emptySuggestions(): void {
-    this.suggestions = [];
+  private get oneBox(): ProbeEntry {
+    return this.screenName === 'HalfSangamAView' ? this.fields.closePana : this.fields.number;
+  }
+
+  get numberError() {
+    return this.fields.number.error;
+  }
+  set numberError(value: boolean) {
+    this.fields.number.error = value;
+  }
+  get pointError() {
+    return this.fields.points.error;
+  }
+  set pointError(value: boolean) {
+    this.fields.points.error = value;
+  }
+  get openNumberError() {
+    return this.fields.openNumber.error;
+  }
+  set openNumberError(value: boolean) {
+    this.fields.openNumber.error = value;
+  }
+  get closePanaError() {
+    return this.fields.closePana.error;
+  }
+  set closePanaError(value: boolean) {
+    this.fields.closePana.error = value;
+  }
+  get showSuggestions() {
+    return this.oneBox.showSuggestions;
+  }
+  set showSuggestions(value: boolean) {
+    this.oneBox.showSuggestions = value;
+  }
+  get showOpenSuggestions() {
+    return this.fields.openNumber.showSuggestions;
+  }
+  set showOpenSuggestions(value: boolean) {
+    this.fields.openNumber.showSuggestions = value;
+  }
+  get showCloseSuggestions() {
+    return this.screenName === 'HalfSangamAView' ? this.spareBox : this.fields.closePana.showSuggestions;
+  }
+  set showCloseSuggestions(value: boolean) {
+    if (this.screenName === 'HalfSangamAView') this.spareBox = value;
+    else this.fields.closePana.showSuggestions = value;
+  }
+  get suggestions(): readonly string[] {
+    return this.shared.items;
+  }
+  set suggestions(items: readonly string[]) {
+    this.shared.items = items;
   }
 
   add(...lines: BetLine[]): void {
-    this.addLines(lines);
+    this.pending = lines;
+    this.press('generate');
   }
 }

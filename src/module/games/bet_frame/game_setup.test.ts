@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appFakeTimers, routeNames, settle } from '../../../test_support/test_services';
-import type { BetScreenName } from './bet_screen_traits';
+import { box } from '../../../local_storage/local_storage';
+import { betLine } from '../../../services/models/bet_line';
+import { BetScreenState, type EntryLines } from './bet_screen_state';
+import type { BetScreenName, PartsOf } from './bet_screen_traits';
+import { PointsEntry, SuggestionList } from './entry_parts';
 import {
   answerEndpoint,
   heldReply,
@@ -8,6 +12,7 @@ import {
   openBetScreen,
   openMarket,
   ProbeBetState,
+  ProbeEntry,
 } from './bet_test_support';
 
 beforeEach(() => {
@@ -111,6 +116,55 @@ describe('the limits', () => {
       single_digit_max: 800.0,
     });
     expect([state.minPoints, state.maxPoints]).toEqual([20, 800]);
+  });
+});
+
+/** A full sangam screen of bare parts: its points entry checks against the frame's limits. */
+class BareFullSangam extends BetScreenState<'FullSangamView'> {
+  private readonly list = new SuggestionList();
+  readonly openNumber = new ProbeEntry(this.list);
+  readonly closePana = new ProbeEntry(this.list);
+  readonly points = new PointsEntry(() => this.pointLimits());
+
+  parts() {
+    return { openNumber: this.openNumber, closePana: this.closePana, points: this.points };
+  }
+
+  protected entryLines(): EntryLines<PartsOf<'FullSangamView'>> {
+    const points = this.points.check({ moveFocus: true }) ? this.points.value : undefined;
+    if (points === undefined) return 'refused';
+    return { lines: [this.lineOf(127, points, 370)], afterwards: { points: ['empty'] } };
+  }
+
+  generate(): void {
+    this.press('generate');
+  }
+}
+
+describe('limits read at each check', () => {
+  it('a rewrite of the stored limits while the screen is open changes the next check and the tooltip', async () => {
+    const { state } = await openBetScreen(
+      'FullSangamView',
+      (services, args) => new BareFullSangam(services, args, 'FullSangamView'),
+      { market: openMarket },
+      { full_sangam_min: 10, full_sangam_max: 100 },
+    );
+    state.points.typed('150');
+    state.generate();
+    expect([state.betList, state.points.error, state.points.errorText]).toEqual([
+      [],
+      true,
+      'Point must be between 10 to 100',
+    ]);
+    box.write('full_sangam_max', 200);
+    box.write('full_sangam_min', '150');
+    expect(state.points.errorText).toBe('Point must be between 150 to 200');
+    state.generate();
+    expect(state.betList).toEqual([betLine(127, 370, 150, 'full_sangam', 'close')]);
+    box.write('full_sangam_min', 'many');
+    state.points.typed('5');
+    state.generate();
+    expect([state.betList.length, state.points.errorText]).toEqual([1, 'Point must be between 10 to 200']);
   });
 });
 

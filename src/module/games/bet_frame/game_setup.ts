@@ -2,14 +2,10 @@ import { numberOf, valueText } from '../../../framework/value_text';
 import type { StoredValue } from '../../../local_storage/box';
 import type { MarketRecord, MarketType } from '../../../services/models/market_record';
 import type { BetScreenTraits, LimitReaders } from './bet_screen_traits';
+import type { PointLimits } from './entry_parts';
 
 export const defaultMinPoints = 10;
 export const defaultMaxPoints = 10000;
-
-export interface PointLimits {
-  minPoints: number;
-  maxPoints: number;
-}
 
 /** The market's `openstatus` as the session picker and the session rule read it. */
 export function openStatusText(market: MarketRecord): string {
@@ -48,16 +44,32 @@ function readLimits(readers: LimitReaders): PointLimits {
 }
 
 /**
- * The limits a screen settles on: the main-market readers in a main market, the "starline_" readers
- * in a Tazro Starline market. The jodi screens read only main-market limits, whatever the kind; with
- * no known kind a screen keeps 10 and 10000.
+ * Where a screen's limits are stored: the main-market readers in a main market, the "starline_"
+ * readers in a Tazro Starline market. A screen whose limit source is "mainOnly" (the jodi and sangam
+ * screens) reads only main-market limits, whatever the kind; with no known kind there are none.
  */
+function limitReadersFor(
+  traits: BetScreenTraits,
+  marketType: MarketType | undefined,
+): LimitReaders | undefined {
+  if (traits.limitSource === 'mainOnly' || marketType === 'mainmarket') return traits.mainLimits;
+  return marketType === 'tazrostarline' ? traits.starlineLimits : undefined;
+}
+
+/** The limits a screen settles on, as whole numbers; 10 and 10000 where it has no readers. */
 export function limitsFor(traits: BetScreenTraits, marketType: MarketType | undefined): PointLimits {
-  const readers =
-    traits.sessionRule === 'close' || marketType === 'mainmarket'
-      ? traits.mainLimits
-      : marketType === 'tazrostarline'
-        ? traits.starlineLimits
-        : undefined;
+  const readers = limitReadersFor(traits, marketType);
   return readers ? readLimits(readers) : { minPoints: defaultMinPoints, maxPoints: defaultMaxPoints };
+}
+
+/**
+ * The limits as the store holds them right now, for the screens that read them at each check: the
+ * stored numbers as they are (a numeric text counts as its number), 10 and 10000 for anything else.
+ */
+export function limitsNow(traits: BetScreenTraits, marketType: MarketType | undefined): PointLimits {
+  const readers = limitReadersFor(traits, marketType);
+  return {
+    minPoints: numberOf(readers?.min()) ?? defaultMinPoints,
+    maxPoints: numberOf(readers?.max()) ?? defaultMaxPoints,
+  };
 }

@@ -15,7 +15,7 @@ import { familyNumbersAsText, loadNumberList } from './number_lists';
 let services: TestServices;
 beforeEach(async () => {
   services = await createTestServices({ store: { userToken: 'tok-1', userLoginSession: 'true' } });
-  void services.navigator.replaceAll('SinglePanaView');
+  void services.navigator.replaceAll('SinglePanaView', { market: {} });
 });
 
 const load = (source: NumberListSource) =>

@@ -3,37 +3,34 @@ import { useScreenState } from '../../../framework/react_bindings';
 import {
   BetScreenFrame,
   EntryArea,
-  EntryField,
   GenerateButton,
+  NumberField,
   PlacedTooltip,
+  PointsField,
   SessionRow,
 } from '../bet_frame/bet_screen_parts';
-import { singleDigitError, type SingleDigitViewState } from './single_digit_view_state';
+import type { SingleDigitViewState } from './single_digit_view_state';
 
 export function SingleDigitView({ state }: { state: SingleDigitViewState }) {
   useScreenState(state);
   const main = state.isMainMarket;
   return (
-    <BetScreenFrame screen="SingleDigitView" state={state} title={state.title}>
+    <BetScreenFrame state={state}>
       <EntryArea>
         {main ? <SessionRow title={state.sessionTitle} onPick={() => state.openSessionPicker()} /> : <Box />}
-        <EntryField
+        <NumberField
           label="Enter Single Digit:"
           name="digit"
-          controller={state.numberController}
-          focus={state.numberFocus}
+          entry={state.number}
           onChange={(raw) => state.numberChanged(raw)}
         />
-        <EntryField
-          label="Enter Points:"
-          name="points"
-          controller={state.pointsController}
-          focus={state.pointsFocus}
+        <PointsField
+          entry={state.points}
           onChange={(raw) => state.pointsChanged(raw)}
           onDone={() => state.pointsDone()}
         />
         <GenerateButton onClick={() => state.generate()} />
-        {state.numberError && <PlacedTooltip message={singleDigitError} top={main ? 70 : 20} />}
+        {state.numberError && <PlacedTooltip message={state.number.errorText} top={main ? 70 : 20} />}
         {state.pointError && <PlacedTooltip message={state.pointsErrorText} top={main ? 125 : 75} />}
       </EntryArea>
     </BetScreenFrame>

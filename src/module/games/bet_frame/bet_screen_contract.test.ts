@@ -1,0 +1,205 @@
+import { describe, expect, it } from 'vitest';
+import { focusedNode } from '../../../framework/text_input';
+import { box } from '../../../local_storage/local_storage';
+import type { StoredValue } from '../../../local_storage/box';
+import { betLine, type BetLine } from '../../../services/models/bet_line';
+import type { GameScreenArgs } from '../../../services/models/market_record';
+import { dialogCount, routeNames, settle, type TestServices } from '../../../test_support/test_services';
+import { JodiDigitViewState } from '../jodi_digit_games/jodi_digit_view_state';
+import { SingleDigitViewState } from '../single_digit_games/single_digit_view_state';
+import type { BetScreenState } from './bet_screen_state';
+import type { BetScreenName } from './bet_screen_traits';
+import type { EntryPart } from './entry_parts';
+import { answerEndpoint, json, openBetScreen, openMarket } from './bet_test_support';
+import type { NumberAndPointsState } from './number_and_points_state';
+
+/**
+ * What every bet screen promises, run over the real screen classes. A new screen joins with one row:
+ * how to type a valid and an invalid entry, its texts and limit keys, and what a placed bet resets, in
+ * the words of the screen's rules rather than of its table row.
+ */
+
+type Screen = BetScreenState;
+
+/** A screen's parts by name, whichever screen it is. */
+const partsOf = (state: Screen): Readonly<Record<string, EntryPart>> => state.parts();
+
+interface ContractRow {
+  name: BetScreenName & Parameters<typeof openBetScreen>[0];
+  make: (services: TestServices, args: GameScreenArgs) => Screen;
+  /** Where the screen is offered: the kinds a game list opens it with. */
+  kinds: ('mainmarket' | 'tazrostarline')[];
+  /** Types a valid entry with the given points. */
+  typeValid(state: Screen, points: string): void;
+  /** Types points with a number the screen refuses, and names the part that flags it. */
+  typeInvalidNumber(state: Screen, points: string): string;
+  generate(state: Screen): void;
+  /** The line the valid entry makes with 20 points on the session given. */
+  line(session: 'open' | 'close'): BetLine;
+  title: string;
+  numberTooltip: string;
+  /** The store keys of the limits: main market, and Tazro Starline where the screen reads its own. */
+  limitKeys: { main: string; starline?: string };
+  /** What a placed bet does to the parts (every other part keeps its text and its flag). */
+  afterSuccess: { emptied: string[]; errorsCleared: string[]; focused: string | null };
+}
+
+/** A screen of one number field and one points field, typed into as the player would. */
+function numberAndPoints(valid: string, invalid: string) {
+  const typed = (state: Screen, number: string, points: string) => {
+    const screen = state as unknown as NumberAndPointsState<BetScreenName>;
+    if (number) screen.numberChanged(number);
+    screen.pointsChanged(points);
+  };
+  return {
+    typeValid: (state: Screen, points: string) => typed(state, valid, points),
+    typeInvalidNumber: (state: Screen, points: string) => {
+      typed(state, invalid, points);
+      return 'number';
+    },
+    generate: (state: Screen) => (state as unknown as NumberAndPointsState<BetScreenName>).generate(),
+  };
+}
+
+const rows: ContractRow[] = [
+  {
+    name: 'SingleDigitView',
+    make: (services, args) => new SingleDigitViewState(services, args),
+    kinds: ['mainmarket', 'tazrostarline'],
+    ...numberAndPoints('7', ''),
+    line: (session) => betLine(7, 0, 20, 'single_digit', session),
+    title: 'Kalyan Morning - SINGLE DIGIT BOARD            ',
+    numberTooltip: 'Digit must be between 0 to 9',
+    limitKeys: { main: 'single_digit', starline: 'starline_single_digit' },
+    afterSuccess: { emptied: ['number', 'points'], errorsCleared: ['number', 'points'], focused: 'points' },
+  },
+  {
+    name: 'JodiDigitView',
+    make: (services, args) => new JodiDigitViewState(services, args),
+    kinds: ['mainmarket'],
+    ...numberAndPoints('07', '7'),
+    line: () => betLine(7, 0, 20, 'jodi_digit', 'close'),
+    title: 'Kalyan Morning - JODI BOARD            ',
+    numberTooltip: 'Jodi must be between 00 to 99',
+    limitKeys: { main: 'jodi_digit' },
+    afterSuccess: { emptied: ['number', 'points'], errorsCleared: ['number', 'points'], focused: null },
+  },
+];
+
+const argsOf = (kind: 'mainmarket' | 'tazrostarline'): GameScreenArgs => ({
+  marketType: kind,
+  market: { ...openMarket, openstatus: 'open' },
+});
+
+async function open(row: ContractRow, kind = row.kinds[0]!, store: Record<string, StoredValue> = {}) {
+  return openBetScreen(row.name, row.make, argsOf(kind), store);
+}
+
+const focusedPart = (state: Screen): string | null =>
+  Object.entries(partsOf(state)).find(([, part]) => part.focus === focusedNode())?.[0] ?? null;
+
+describe.each(rows)('$name keeps the bet screen contract', (row) => {
+  it('turns a valid entry into its line, with the totals', async () => {
+    const { state } = await open(row);
+    row.typeValid(state, '20');
+    row.generate(state);
+    expect(state.betList).toEqual([row.line(state.gameSession)]);
+    expect([state.totalBids, state.totalBetAmount]).toEqual([1, 20]);
+  });
+
+  it('refuses a bad number with its tooltip and the focus on its field, adding nothing', async () => {
+    const { state } = await open(row);
+    const part = row.typeInvalidNumber(state, '20');
+    row.generate(state);
+    const flagged = partsOf(state)[part]!;
+    expect([flagged.error, flagged.errorText, focusedPart(state)]).toEqual([true, row.numberTooltip, part]);
+    expect(state.betList).toEqual([]);
+  });
+
+  it.each([
+    ['below the minimum', '5'],
+    ['above the maximum', '501'],
+    ['past a safe integer', '9007199254740993'],
+    ['empty', ''],
+  ])('refuses points %s with the points tooltip and the focus on points', async (_, points) => {
+    const { state } = await open(row, row.kinds[0], {
+      [`${row.limitKeys.main}_min`]: 10,
+      [`${row.limitKeys.main}_max`]: 500,
+    });
+    row.typeValid(state, points);
+    row.generate(state);
+    const { points: part } = partsOf(state);
+    expect([part!.error, part!.errorText, focusedPart(state)]).toEqual([
+      true,
+      'Point must be between 10 to 500',
+      'points',
+    ]);
+    expect(state.betList).toEqual([]);
+  });
+
+  it('titles the screen by its market', async () => {
+    expect((await open(row)).state.title).toBe(row.title);
+  });
+
+  it.each(row.kinds)('in a %s market reads its own limit keys, settled when it opens', async (kind) => {
+    const key =
+      kind === 'tazrostarline' ? (row.limitKeys.starline ?? row.limitKeys.main) : row.limitKeys.main;
+    const { state } = await open(row, kind, {
+      [`${row.limitKeys.main}_min`]: 30,
+      [`${row.limitKeys.main}_max`]: 300,
+      ...(row.limitKeys.starline
+        ? { [`${row.limitKeys.starline}_min`]: 40, [`${row.limitKeys.starline}_max`]: 400 }
+        : {}),
+    });
+    const expected = key === row.limitKeys.main ? [30, 300] : [40, 400];
+    expect([state.minPoints, state.maxPoints]).toEqual(expected);
+    box.write(`${key}_max`, 9000);
+    expect(partsOf(state).points!.errorText).toBe(`Point must be between ${expected[0]} to ${expected[1]}`);
+  });
+
+  it('a placed bet resets the parts as the screen’s rules say, and only those', async () => {
+    answerEndpoint('bet-place', json({ success: '1', user: 1480, message: 'Placed' }));
+    const { state } = await open(row);
+    row.typeValid(state, '20');
+    row.generate(state);
+    const parts = Object.entries(partsOf(state));
+    for (const [, part] of parts) {
+      part.controller.text = '1';
+      part.error = true;
+    }
+    partsOf(state).points!.focus.requestFocus();
+    state.submit();
+    state.confirm();
+    await settle();
+    expect(state.betList).toEqual([]);
+    const { emptied, errorsCleared, focused } = row.afterSuccess;
+    for (const [name, part] of parts) {
+      expect([name, part.controller.text, part.error]).toEqual([
+        name,
+        emptied.includes(name) ? '' : '1',
+        !errorsCleared.includes(name),
+      ]);
+    }
+    expect(focusedPart(state)).toBe(focused);
+  });
+
+  it('opens one confirmation dialog however often Submit is tapped', async () => {
+    const { services, state } = await open(row);
+    row.typeValid(state, '20');
+    row.generate(state);
+    state.submit();
+    state.submit();
+    expect(dialogCount(services, 'customBidDialog')).toBe(1);
+  });
+
+  it('closes its confirmation dialog when it goes', async () => {
+    const { services, state } = await open(row);
+    row.typeValid(state, '20');
+    row.generate(state);
+    state.submit();
+    const dialog = services.navigator.top;
+    state.detach();
+    expect(routeNames(services)).not.toContain('dialog:customBidDialog');
+    expect(dialog?.kind === 'dialog' && dialog.handle.isOpen).toBe(false);
+  });
+});

@@ -1,0 +1,125 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { focusedNode } from '../../../framework/text_input';
+import { NumberEntry, PointsEntry, SuggestionList, type PointLimits } from './entry_parts';
+import { ProbeEntry } from './bet_test_support';
+
+// The focus is one for the whole app; each case starts with none.
+beforeEach(() => focusedNode()?.unfocus());
+
+const limits = (minPoints: number, maxPoints: number) => () => ({ minPoints, maxPoints });
+
+describe('PointsEntry', () => {
+  it.each([
+    ['10', true],
+    ['0010', true],
+    ['500', true],
+    ['9', false],
+    ['501', false],
+    ['', false],
+    ['9007199254740991', false],
+    ['9007199254740993', false],
+  ])('points %j within 10 to 500: %s', (typed, passes) => {
+    const entry = new PointsEntry(limits(10, 500));
+    entry.typed(typed);
+    expect(entry.check({ moveFocus: false })).toBe(passes);
+    expect(entry.error).toBe(!passes);
+  });
+
+  it('refuses points past a safe integer even when the limits would take them', () => {
+    const entry = new PointsEntry(limits(0, Number.MAX_VALUE));
+    entry.typed('9007199254740993');
+    expect([entry.value, entry.check({ moveFocus: false })]).toEqual([undefined, false]);
+  });
+
+  it('moves the focus to itself on a failed check only when asked, and never on a passed one', () => {
+    const entry = new PointsEntry(limits(10, 500));
+    entry.check({ moveFocus: false });
+    expect(focusedNode()).toBeNull();
+    entry.check({ moveFocus: true });
+    expect(focusedNode()).toBe(entry.focus);
+    entry.focus.unfocus();
+    entry.typed('50');
+    entry.error = false;
+    entry.check({ moveFocus: true });
+    expect([entry.error, focusedNode()]).toEqual([false, null]);
+  });
+
+  it('reads its limits at every check and names them in its tooltip', () => {
+    let now: PointLimits = { minPoints: 10, maxPoints: 100 };
+    const entry = new PointsEntry(() => now);
+    entry.typed('150');
+    expect([entry.check({ moveFocus: false }), entry.errorText]).toEqual([
+      false,
+      'Point must be between 10 to 100',
+    ]);
+    now = { minPoints: 10.5, maxPoints: 200 };
+    expect([entry.check({ moveFocus: false }), entry.errorText]).toEqual([
+      true,
+      'Point must be between 10.5 to 200',
+    ]);
+  });
+
+  it('takes digits only, up to its length limit when it has one', () => {
+    const limited = new PointsEntry(limits(10, 500), { maxLength: 5 });
+    limited.typed('12a34567');
+    const free = new PointsEntry(limits(10, 500));
+    free.typed('12a34567');
+    expect([limited.text, free.text]).toEqual(['12345', '1234567']);
+  });
+});
+
+describe('NumberEntry', () => {
+  it.each([
+    [2, '', false, undefined],
+    [2, '7', false, undefined],
+    [2, '07', true, 7],
+    [1, '0', true, 0],
+  ] as const)('of %i digits holding %j: complete %s, value %s', (length, typed, complete, value) => {
+    const entry = new NumberEntry(length, 'Wrong');
+    entry.typed(typed);
+    expect([entry.complete, entry.value, entry.check({ moveFocus: false })]).toEqual([
+      complete,
+      value,
+      complete,
+    ]);
+  });
+
+  it('refuses keystrokes past its length and letters as no change', () => {
+    const entry = new NumberEntry(2, 'Wrong');
+    expect([entry.typed('4'), entry.typed('45'), entry.typed('456'), entry.typed('45x')]).toEqual([
+      '4',
+      '45',
+      undefined,
+      undefined,
+    ]);
+  });
+});
+
+describe('reset steps', () => {
+  it('run on one part each, and the suggestion steps reach a list two entries share', () => {
+    const shared = new SuggestionList();
+    const open = new ProbeEntry(shared);
+    const close = new ProbeEntry(shared);
+    shared.items = ['127', '128'];
+    for (const entry of [open, close]) {
+      entry.controller.text = '12';
+      entry.error = true;
+      entry.showSuggestions = true;
+    }
+    open.focus.requestFocus();
+    open.reset('empty');
+    open.reset('clearError');
+    open.reset('hideSuggestions');
+    open.reset('unfocus');
+    expect([open.text, open.error, open.showSuggestions, focusedNode()]).toEqual(['', false, false, null]);
+    expect([close.text, close.error, close.showSuggestions, shared.items]).toEqual([
+      '12',
+      true,
+      true,
+      ['127', '128'],
+    ]);
+    close.reset('emptySuggestions');
+    close.reset('focus');
+    expect([open.suggestionList.items, focusedNode()]).toEqual([[], close.focus]);
+  });
+});
