@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { valueText } from '../framework/value_text';
 import { box, storeKeys, userLoginSession, userToken } from '../local_storage/local_storage';
 import { seenRequest, server, type SeenRequest } from '../test_support/msw_server';
 import {
@@ -207,6 +208,19 @@ describe('a screen request', () => {
     await expect(screenRequest(services, 'bet-place', { body: {} })).rejects.toMatchObject({ status: 401 });
     expect(userLoginSession()).toBe('false');
     expect(routeNames(services)).toEqual(['LoginPageView']);
+  });
+
+  it('keeps the numbers of the answer as sent only when the screen asks for it', async () => {
+    const body = '{"data":[{"amount":500.0,"account_number":123456789012345678,"page":2}]}';
+    answer(() => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } }));
+    const shown = (reply: unknown) =>
+      Object.values((reply as { data: Record<string, unknown>[] }).data[0]!).map(valueText);
+    expect(shown(await screenRequest(services, 'passbook-list', { keepNumbers: true }))).toEqual([
+      '500.0',
+      '123456789012345678',
+      '2',
+    ]);
+    expect(shown(await screenRequest(services, 'passbook-list'))).toEqual(['500', '123456789012345680', '2']);
   });
 
   it('leaves the body off a GET in the browser, where fetch cannot carry one', async () => {

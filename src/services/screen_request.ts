@@ -1,3 +1,4 @@
+import { parseKeepingNumbers } from '../framework/kept_json';
 import { ApiFailure, authorizationHeader } from './api_providers';
 import type { AppServices } from './app_services';
 import { decodeUtf8 } from './http_body';
@@ -7,6 +8,11 @@ export interface ScreenRequestOptions {
   method?: 'POST' | 'GET';
   /** The JSON body; omitted for endpoints without fields. */
   body?: Record<string, unknown>;
+  /**
+   * Decode the answer's numbers with the notation they were sent in (500.0 stays "500.0", a long
+   * account number keeps every digit); see `parseKeepingNumbers`. Off: numbers become plain numbers.
+   */
+  keepNumbers?: boolean;
 }
 
 /**
@@ -35,5 +41,6 @@ export async function screenRequest(
     throw new ApiFailure('Session ended', 401);
   }
   if (response.status !== 200) throw new ApiFailure(`Status ${response.status}`, response.status);
-  return JSON.parse(decodeUtf8(new Uint8Array(await response.arrayBuffer()))) as unknown;
+  const text = decodeUtf8(new Uint8Array(await response.arrayBuffer()));
+  return options.keepNumbers ? parseKeepingNumbers(text) : (JSON.parse(text) as unknown);
 }
