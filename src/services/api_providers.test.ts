@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { parseKeepingNumbers } from '../framework/kept_json';
 import { valueText } from '../framework/value_text';
 import { box, storeKeys, userLoginSession, userToken } from '../local_storage/local_storage';
 import { seenRequest, server, type SeenRequest } from '../test_support/msw_server';
@@ -11,7 +12,14 @@ import {
 } from '../test_support/test_services';
 import { ApiProviders } from './api_providers';
 import { screenRequest } from './screen_request';
-import { isSuccess, isTimeTableSuccess, listOf, totalNumberPage, totalRecords } from './response_envelope';
+import {
+  isSuccess,
+  isTimeTableSuccess,
+  listOf,
+  pageOf,
+  totalNumberPage,
+  totalRecords,
+} from './response_envelope';
 
 /** Answers every request with the given reply and records what was sent. */
 function answer(reply: () => Response): SeenRequest[] {
@@ -247,5 +255,38 @@ describe('the answer envelope', () => {
   it('reads absent paging fields and lists by their defaults', () => {
     expect([totalNumberPage({}), totalRecords({}), listOf({ data: null })]).toEqual([1, 0, []]);
     expect([totalNumberPage({ totalNumberPage: 4 }), totalRecords({ totalRecords: 3 })]).toEqual([4, 3]);
+  });
+});
+
+describe('a page of a paged list', () => {
+  it.each([
+    [
+      'rows and a count',
+      { success: '1', data: [{ a: 1 }], totalNumberPage: 3 },
+      { rows: [{ a: 1 }], pageCount: 3 },
+    ],
+    ['no count', { success: 1, data: [] }, { rows: [], pageCount: 1 }],
+    [
+      'a null count and no data',
+      { success: '1', data: null, totalNumberPage: null },
+      { rows: [], pageCount: 1 },
+    ],
+    ['a count as text', { success: '1', data: [], totalNumberPage: '2' }, { rows: [], pageCount: 2 }],
+    [
+      'a count kept as sent',
+      { success: '1', totalNumberPage: parseKeepingNumbers('5') },
+      { rows: [], pageCount: 5 },
+    ],
+    ['a refusal', { success: '0', message: 'No data', data: [] }, undefined],
+    ['data that is no list', { success: '1', data: { a: 1 } }, undefined],
+    ['a count that is no whole number', { success: '1', data: [], totalNumberPage: 2.5 }, undefined],
+    [
+      'a count kept as a real',
+      { success: '1', data: [], totalNumberPage: parseKeepingNumbers('3.0') },
+      undefined,
+    ],
+    ['an answer that is no map', [1, 2], undefined],
+  ])('with %s', (_label, reply, page) => {
+    expect(pageOf(reply)).toEqual(page);
   });
 });
