@@ -1,4 +1,4 @@
-import { isKeptNumber } from './kept_json';
+import { isKeptNumber } from './kept_numbers';
 
 /** A decoded JSON object: not null, not a list and not a number kept with its notation. */
 export type JsonMap = Record<string, unknown>;

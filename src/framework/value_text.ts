@@ -3,7 +3,7 @@
  * server data: an absent value reads "null", and a real prints the way the server side's language
  * prints it ("950.0").
  */
-import { isKeptNumber, stringifyKeepingNumbers } from './kept_json';
+import { isKeptNumber, stringifyKeepingNumbers } from './kept_numbers';
 
 /**
  * The text form of a decoded JSON value: absent or null is "null"; texts stay as they are; a number

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { parseKeepingNumbers } from '../framework/kept_json';
+import { parseKeepingNumbers } from '../framework/parse_keeping_numbers';
 import { valueText } from '../framework/value_text';
 import { box, storeKeys, userLoginSession, userToken } from '../local_storage/local_storage';
 import { seenRequest, server, type SeenRequest } from '../test_support/msw_server';

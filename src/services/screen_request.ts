@@ -1,4 +1,3 @@
-import { parseKeepingNumbers } from '../framework/kept_json';
 import { ApiFailure, authorizationHeader } from './api_providers';
 import type { AppServices } from './app_services';
 import { decodeUtf8 } from './http_body';
@@ -10,7 +9,7 @@ export interface ScreenRequestOptions {
   body?: Record<string, unknown>;
   /**
    * Decode the answer's numbers with the notation they were sent in (500.0 stays "500.0", a long
-   * account number keeps every digit); see `parseKeepingNumbers`. Off: numbers become plain numbers.
+   * account number keeps every digit); see `KeptNumber`. Off: numbers become plain numbers.
    */
   keepNumbers?: boolean;
 }
@@ -42,5 +41,8 @@ export async function screenRequest(
   }
   if (response.status !== 200) throw new ApiFailure(`Status ${response.status}`, response.status);
   const text = decodeUtf8(new Uint8Array(await response.arrayBuffer()));
-  return options.keepNumbers ? parseKeepingNumbers(text) : (JSON.parse(text) as unknown);
+  if (!options.keepNumbers) return JSON.parse(text) as unknown;
+  // Loaded on first use: only a few screens, none of them at start-up, keep their numbers.
+  const { parseKeepingNumbers } = await import('../framework/parse_keeping_numbers');
+  return parseKeepingNumbers(text);
 }

@@ -34,7 +34,7 @@ describe('BrowserUpiLauncher.pay', () => {
     const launcher = launcherWith();
     const [app] = await launcher.installedApps();
     const answer = launcher.pay(app!, link);
-    const overlay = screen.getByRole('dialog', { name: 'Test UPI app' });
+    const overlay = await screen.findByRole('dialog', { name: 'Test UPI app' });
     return { launcher, app: app!, answer, overlay, ui: within(overlay) };
   }
 
@@ -68,7 +68,7 @@ describe('BrowserUpiLauncher.pay', () => {
     fireEvent.click(ui.getByRole('button', { name: 'FAILURE' }));
     await answer;
     const next = launcher.pay(app, link);
-    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'NO RESPONSE' }));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'NO RESPONSE' }));
     await expect(next).resolves.toBe('');
   });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isJsonMap } from './json_map';
-import { isKeptNumber, parseKeepingNumbers } from './kept_json';
+import { isKeptNumber } from './kept_numbers';
+import { parseKeepingNumbers } from './parse_keeping_numbers';
 import { numberOf, valueText, wholeNumberOf } from './value_text';
 
 const decodedNumber = (literal: string): unknown => parseKeepingNumbers(`{"n":${literal}}`) as unknown;

@@ -1,9 +1,9 @@
-import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
 
 /**
- * JSON whose numbers keep the notation they were sent in. `JSON.parse` turns 500.0 into 500 and
+ * A JSON number kept with the notation it was sent in. `JSON.parse` turns 500.0 into 500 and
  * 123456789012345678 into 123456789012345680; where a screen shows a number as the server wrote it,
- * or keeps a long account number, it decodes with `parseKeepingNumbers` instead.
+ * or keeps a long account number, its request decodes with `parseKeepingNumbers` instead.
  *
  * A number that a JavaScript number writes back exactly as it came (500, 12.5, -3) decodes to that
  * number, so such values read the same either way; any other (500.0, 1e3, -0, too many digits)
@@ -15,17 +15,10 @@ export function isKeptNumber(value: unknown): value is KeptNumber {
   return isLosslessNumber(value);
 }
 
-function numberKeepingNotation(text: string): number | KeptNumber {
-  const number = Number(text);
-  return String(number) === text ? number : new LosslessNumber(text);
-}
-
-/** Like `JSON.parse` (a repeated key keeps its last value), but numbers keep their notation. */
-export function parseKeepingNumbers(text: string): unknown {
-  return parse(text, null, {
-    parseNumber: numberKeepingNotation,
-    onDuplicateKey: ({ newValue }) => newValue,
-  });
+/** A number literal as decoded: a plain number when that loses nothing of its text, else kept. */
+export function numberKeepingNotation(literal: string): number | KeptNumber {
+  const number = Number(literal);
+  return String(number) === literal ? number : new LosslessNumber(literal);
 }
 
 /** Like `JSON.stringify`, writing a kept number as the number it was sent as. */
