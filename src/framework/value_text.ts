@@ -30,8 +30,9 @@ export function realText(value: number): string {
 }
 
 /**
- * A value read as a number: a number gives itself, a text holding a number gives that number;
- * anything else gives undefined. Used where the app must compute with server or store values.
+ * A value read as a number: a number gives itself, a kept number or a text holding a number gives
+ * that number; anything else gives undefined. Used where the app must compute with server or store
+ * values.
  */
 export function numberOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;

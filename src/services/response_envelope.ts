@@ -1,5 +1,6 @@
 // The frame of every answer of the operator's server, read by the system's rules.
 import { isJsonMap, type JsonMap } from '../framework/json_map';
+import type { LoadedPage } from '../framework/paged_load_controller';
 import { valueText, wholeNumberOf } from '../framework/value_text';
 
 // Screens read answers as maps through this module, so they take the map test from here too.
@@ -57,7 +58,7 @@ function wholeOr(value: unknown, fallback: number): number {
  * `totalNumberPage` (absent or null: 1). Undefined when `success` is not "1", or when `data` is no
  * list or the count no whole number: such an answer changes nothing on screen.
  */
-export function pageOf(reply: unknown): { rows: unknown[]; pageCount: number } | undefined {
+export function pageOf(reply: unknown): LoadedPage<unknown> | undefined {
   if (!isSuccess(reply)) return undefined;
   const rows = field(reply, 'data') ?? [];
   const count = field(reply, 'totalNumberPage');
