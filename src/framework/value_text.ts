@@ -3,13 +3,18 @@
  * server data: an absent value reads "null", and a real prints the way the server side's language
  * prints it ("950.0").
  */
+import { isKeptNumber, stringifyKeepingNumbers } from './kept_numbers';
 
-/** The text form of a decoded JSON value: absent or null is "null"; texts stay as they are. */
+/**
+ * The text form of a decoded JSON value: absent or null is "null"; texts stay as they are; a number
+ * decoded with its notation kept prints as it was sent ("500.0").
+ */
 export function valueText(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  if (isKeptNumber(value)) return value.value;
+  return stringifyKeepingNumbers(value) ?? 'null';
 }
 
 /** The text form of a value for a field or label that shows nothing when the value is absent or null. */
@@ -25,16 +30,16 @@ export function realText(value: number): string {
 }
 
 /**
- * A value read as a number: a number gives itself, a text holding a number gives that number;
- * anything else gives undefined. Used where the app must compute with server or store values.
+ * A value read as a number: a number gives itself, a kept number or a text holding a number gives
+ * that number; anything else gives undefined. Used where the app must compute with server or store
+ * values.
  */
 export function numberOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value.trim());
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
+  const text = isKeptNumber(value) ? value.value : typeof value === 'string' ? value.trim() : '';
+  if (text === '') return undefined;
+  const parsed = Number(text);
+  return Number.isFinite(parsed) ? parsed : undefined;
 }
 
 /** A whole number parsed from a value's text form (as `int.parse` would); undefined when it isn't one. */

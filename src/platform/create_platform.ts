@@ -22,6 +22,8 @@ import { BrowserPushMessaging } from './push_messaging/browser_push_messaging';
 import { CapacitorPushMessaging } from './push_messaging/capacitor_push_messaging';
 import { BrowserShare } from './share/browser_share';
 import { CapacitorShare } from './share/capacitor_share';
+import { BrowserUpiLauncher } from './upi/browser_upi';
+import { CapacitorUpiLauncher } from './upi/capacitor_upi';
 import { BrowserWebView } from './web_view/browser_web_view';
 import { CapacitorWebView } from './web_view/capacitor_web_view';
 
@@ -43,6 +45,7 @@ export function createPlatform(): Platform {
         share: new CapacitorShare(),
         orientation: new CapacitorOrientation(),
         webView: new CapacitorWebView(),
+        upi: new CapacitorUpiLauncher(),
       }
     : {
         isNative,
@@ -58,5 +61,6 @@ export function createPlatform(): Platform {
         share: new BrowserShare(),
         orientation: new BrowserOrientation(),
         webView: new BrowserWebView(),
+        upi: new BrowserUpiLauncher(),
       };
 }

@@ -10,6 +10,7 @@ import type { Platform } from './platform';
 import { FakeProtectedStorage } from './protected_storage/fake_protected_storage';
 import { FakePushMessaging } from './push_messaging/fake_push_messaging';
 import { FakeShare } from './share/fake_share';
+import { FakeUpiLauncher } from './upi/fake_upi';
 import { FakeWebView } from './web_view/fake_web_view';
 
 export interface FakePlatform extends Platform {
@@ -25,6 +26,7 @@ export interface FakePlatform extends Platform {
   localNotifications: FakeLocalNotifications;
   share: FakeShare;
   orientation: FakeOrientation;
+  upi: FakeUpiLauncher;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -42,5 +44,6 @@ export function createFakePlatform(): FakePlatform {
     share: new FakeShare(),
     orientation: new FakeOrientation(),
     webView: new FakeWebView(),
+    upi: new FakeUpiLauncher(),
   };
 }

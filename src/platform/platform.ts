@@ -9,6 +9,7 @@ import type { Orientation } from './orientation/orientation_port';
 import type { ProtectedStorage } from './protected_storage/protected_storage_port';
 import type { PushMessaging } from './push_messaging/push_messaging_port';
 import type { Share } from './share/share_port';
+import type { UpiLauncher } from './upi/upi_port';
 import type { WebViewPort } from './web_view/web_view_port';
 
 /**
@@ -30,4 +31,5 @@ export interface Platform {
   localNotifications: LocalNotifications;
   share: Share;
   orientation: Orientation;
+  upi: UpiLauncher;
 }

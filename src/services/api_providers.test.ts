@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { parseKeepingNumbers } from '../framework/parse_keeping_numbers';
+import { valueText } from '../framework/value_text';
 import { box, storeKeys, userLoginSession, userToken } from '../local_storage/local_storage';
 import { seenRequest, server, type SeenRequest } from '../test_support/msw_server';
 import {
@@ -10,7 +12,14 @@ import {
 } from '../test_support/test_services';
 import { ApiProviders } from './api_providers';
 import { screenRequest } from './screen_request';
-import { isSuccess, isTimeTableSuccess, listOf, totalNumberPage, totalRecords } from './response_envelope';
+import {
+  isSuccess,
+  isTimeTableSuccess,
+  listOf,
+  pageOf,
+  totalNumberPage,
+  totalRecords,
+} from './response_envelope';
 
 /** Answers every request with the given reply and records what was sent. */
 function answer(reply: () => Response): SeenRequest[] {
@@ -209,6 +218,19 @@ describe('a screen request', () => {
     expect(routeNames(services)).toEqual(['LoginPageView']);
   });
 
+  it('keeps the numbers of the answer as sent only when the screen asks for it', async () => {
+    const body = '{"data":[{"amount":500.0,"account_number":123456789012345678,"page":2}]}';
+    answer(() => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } }));
+    const shown = (reply: unknown) =>
+      Object.values((reply as { data: Record<string, unknown>[] }).data[0]!).map(valueText);
+    expect(shown(await screenRequest(services, 'passbook-list', { keepNumbers: true }))).toEqual([
+      '500.0',
+      '123456789012345678',
+      '2',
+    ]);
+    expect(shown(await screenRequest(services, 'passbook-list'))).toEqual(['500', '123456789012345680', '2']);
+  });
+
   it('leaves the body off a GET in the browser, where fetch cannot carry one', async () => {
     const seen = answer(() => HttpResponse.json({}));
     await screenRequest(services, 'withdraw-request-list', { method: 'GET', body: { user_id: '5' } });
@@ -233,5 +255,38 @@ describe('the answer envelope', () => {
   it('reads absent paging fields and lists by their defaults', () => {
     expect([totalNumberPage({}), totalRecords({}), listOf({ data: null })]).toEqual([1, 0, []]);
     expect([totalNumberPage({ totalNumberPage: 4 }), totalRecords({ totalRecords: 3 })]).toEqual([4, 3]);
+  });
+});
+
+describe('a page of a paged list', () => {
+  it.each([
+    [
+      'rows and a count',
+      { success: '1', data: [{ a: 1 }], totalNumberPage: 3 },
+      { rows: [{ a: 1 }], pageCount: 3 },
+    ],
+    ['no count', { success: 1, data: [] }, { rows: [], pageCount: 1 }],
+    [
+      'a null count and no data',
+      { success: '1', data: null, totalNumberPage: null },
+      { rows: [], pageCount: 1 },
+    ],
+    ['a count as text', { success: '1', data: [], totalNumberPage: '2' }, { rows: [], pageCount: 2 }],
+    [
+      'a count kept as sent',
+      { success: '1', totalNumberPage: parseKeepingNumbers('5') },
+      { rows: [], pageCount: 5 },
+    ],
+    ['a refusal', { success: '0', message: 'No data', data: [] }, undefined],
+    ['data that is no list', { success: '1', data: { a: 1 } }, undefined],
+    ['a count that is no whole number', { success: '1', data: [], totalNumberPage: 2.5 }, undefined],
+    [
+      'a count kept as a real',
+      { success: '1', data: [], totalNumberPage: parseKeepingNumbers('3.0') },
+      undefined,
+    ],
+    ['an answer that is no map', [1, 2], undefined],
+  ])('with %s', (_label, reply, page) => {
+    expect(pageOf(reply)).toEqual(page);
   });
 });

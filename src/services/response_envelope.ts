@@ -1,6 +1,7 @@
 // The frame of every answer of the operator's server, read by the system's rules.
 import { isJsonMap, type JsonMap } from '../framework/json_map';
-import { valueText } from '../framework/value_text';
+import type { LoadedPage } from '../framework/paged_load_controller';
+import { valueText, wholeNumberOf } from '../framework/value_text';
 
 // Screens read answers as maps through this module, so they take the map test from here too.
 export { isJsonMap, type JsonMap };
@@ -50,4 +51,18 @@ function wholeOr(value: unknown, fallback: number): number {
   if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
   if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number(value);
   return fallback;
+}
+
+/**
+ * A page of a paged list (the bid and wallet histories): `data` (absent or null: no rows) and
+ * `totalNumberPage` (absent or null: 1). Undefined when `success` is not "1", or when `data` is no
+ * list or the count no whole number: such an answer changes nothing on screen.
+ */
+export function pageOf(reply: unknown): LoadedPage<unknown> | undefined {
+  if (!isSuccess(reply)) return undefined;
+  const rows = field(reply, 'data') ?? [];
+  const count = field(reply, 'totalNumberPage');
+  const pageCount = count === undefined || count === null ? 1 : wholeNumberOf(count);
+  if (!Array.isArray(rows) || pageCount === undefined) return undefined;
+  return { rows, pageCount };
 }

@@ -7,6 +7,11 @@ export interface ScreenRequestOptions {
   method?: 'POST' | 'GET';
   /** The JSON body; omitted for endpoints without fields. */
   body?: Record<string, unknown>;
+  /**
+   * Decode the answer's numbers with the notation they were sent in (500.0 stays "500.0", a long
+   * account number keeps every digit); see `KeptNumber`. Off: numbers become plain numbers.
+   */
+  keepNumbers?: boolean;
 }
 
 /**
@@ -35,5 +40,9 @@ export async function screenRequest(
     throw new ApiFailure('Session ended', 401);
   }
   if (response.status !== 200) throw new ApiFailure(`Status ${response.status}`, response.status);
-  return JSON.parse(decodeUtf8(new Uint8Array(await response.arrayBuffer()))) as unknown;
+  const text = decodeUtf8(new Uint8Array(await response.arrayBuffer()));
+  if (!options.keepNumbers) return JSON.parse(text) as unknown;
+  // Loaded on first use: only a few screens, none of them at start-up, keep their numbers.
+  const { parseKeepingNumbers } = await import('../framework/parse_keeping_numbers');
+  return parseKeepingNumbers(text);
 }

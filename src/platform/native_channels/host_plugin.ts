@@ -12,14 +12,20 @@ export interface HostBuildInfo {
   product: string;
 }
 
+/** The name under which the host registers its plugin; restored call results carry it too. */
+export const hostPluginName = 'Dravik505Host';
+
 /**
- * The one Capacitor plugin the Android host implements itself ("Dravik505Host"). It carries both
- * native channels of the app and the build fields the device plugin lacks; see README, "Android host".
+ * The one Capacitor plugin the Android host implements itself. It carries both native channels of
+ * the app, the build fields the device plugin lacks and the UPI payment launcher; see README,
+ * "Android host".
  */
 export interface HostPlugin {
   getAndroidId(): Promise<{ androidId: unknown }>;
   showCustomNotification(args: StyledNotificationArgs): Promise<void>;
   getBuildInfo(): Promise<HostBuildInfo>;
+  getUpiApps(): Promise<{ apps: unknown }>;
+  startUpiPayment(args: { packageName: string; url: string }): Promise<{ response?: unknown }>;
 }
 
-export const hostPlugin = registerPlugin<HostPlugin>('Dravik505Host');
+export const hostPlugin = registerPlugin<HostPlugin>(hostPluginName);
