@@ -1,13 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { InstanceRegistry } from '../framework/instance_registry';
-import { box } from '../local_storage/local_storage';
+import { LocalStore } from '../local_storage/box';
 import { FakeKeyValueContainer } from '../platform/key_value/fake_key_value';
 import { FakeProtectedStorage } from '../platform/protected_storage/fake_protected_storage';
 import { ThemeController } from './theme_controller';
 
+async function storeWith(values: Record<string, string | number | boolean>) {
+  const store = new LocalStore();
+  await store.open(new FakeKeyValueContainer(values), new FakeProtectedStorage());
+  return store;
+}
+
 async function controllerWith(values: Record<string, string | number | boolean>) {
-  await box.open(new FakeKeyValueContainer(values), new FakeProtectedStorage());
-  return new InstanceRegistry().put(ThemeController, new ThemeController());
+  return new InstanceRegistry().put(ThemeController, new ThemeController(await storeWith(values)));
 }
 
 describe('ThemeController', () => {
@@ -23,11 +28,11 @@ describe('ThemeController', () => {
   });
 
   it('a screen that registers its own controller shares the first one, whose flag it sees', async () => {
-    await box.open(new FakeKeyValueContainer({ isDarkMode: true }), new FakeProtectedStorage());
+    const store = await storeWith({ isDarkMode: true });
     const registry = new InstanceRegistry();
-    const first = registry.put(ThemeController, new ThemeController());
-    box.write('isDarkMode', false);
-    const later = registry.put(ThemeController, new ThemeController());
+    const first = registry.put(ThemeController, new ThemeController(store));
+    store.write('isDarkMode', false);
+    const later = registry.put(ThemeController, new ThemeController(store));
     expect(later).toBe(first);
     expect(later.isDarkMode.value).toBe(true);
   });

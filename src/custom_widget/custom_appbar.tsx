@@ -41,7 +41,7 @@ export function CustomAppbar(props: CustomAppbarProps) {
   const services = useServices();
   const dark = services.registry.find(ThemeController).isDarkMode.value;
   const ink = dark ? '#FFFFFF' : '#000000';
-  const badge = badgeText(suppornotificationCount());
+  const badge = badgeText(suppornotificationCount(services.store));
   const hasTitle = props.title !== undefined && props.title !== '';
   const showWallet = props.hideWallet === undefined;
   return (
@@ -82,7 +82,7 @@ export function CustomAppbar(props: CustomAppbarProps) {
             <Box sx={{ width: 5 }} />
             {showWallet && (
               <Typography data-testid="appbar-balance" sx={{ color: ink }}>
-                {balanceText(userCredit())}
+                {balanceText(userCredit(services.store))}
               </Typography>
             )}
             <Box sx={{ width: 5 }} />

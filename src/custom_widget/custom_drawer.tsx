@@ -5,7 +5,6 @@ import PermPhoneMsgOutlinedIcon from '@mui/icons-material/PermPhoneMsgOutlined';
 import PersonIcon from '@mui/icons-material/Person';
 import { Box, ButtonBase, Divider, Drawer, SwipeableDrawer, Typography } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
-import { translate } from '../App_language/current_language';
 import { appOrangeColor, darkModeBoxColor } from '../constant/app_colors';
 import { appImages, type AppImageKey } from '../constant/app_images';
 import { ThemeController } from '../constant/theme_controller';
@@ -15,6 +14,7 @@ import { appBuildNumber, appVersion, userMobile, userName } from '../local_stora
 import { useServices } from '../services/services_context';
 import { drawerEntries, runDrawerEntry, type DrawerIcon } from './custom_drawer_entries';
 import { TintedImage } from './tinted_image';
+import { useTranslate } from './view_hooks';
 
 const hind = 'Hind, sans-serif';
 
@@ -37,6 +37,7 @@ export interface CustomDrawerProps {
  * version, all read from the store at each build.
  */
 export function CustomDrawer({ open, onClose, onOpen }: CustomDrawerProps) {
+  const translate = useTranslate();
   const services = useServices();
   const controller = services.registry.find(ThemeController);
   const dark = useObservable(controller.isDarkMode);
@@ -81,7 +82,7 @@ export function CustomDrawer({ open, onClose, onOpen }: CustomDrawerProps) {
           color: dark ? '#FFFFFF' : 'rgba(0, 0, 0, 0.7)',
         }}
       >
-        {`App Version : ${valueText(appVersion())} (${valueText(appBuildNumber())})`}
+        {`App Version : ${valueText(appVersion(services.store))} (${valueText(appBuildNumber(services.store))})`}
       </Typography>
       <Box sx={{ height: 20, flexShrink: 0 }} />
     </Box>
@@ -111,6 +112,7 @@ export function buildCustomDrawer(props: CustomDrawerProps): ReactNode {
 }
 
 function DrawerHeader({ onClose }: { onClose: () => void }) {
+  const services = useServices();
   const text = { fontFamily: hind, fontWeight: 700, color: '#000000' };
   return (
     <Box
@@ -127,8 +129,8 @@ function DrawerHeader({ onClose }: { onClose: () => void }) {
       <TintedImage src={appImages.user} color="#000000" height={50} width={50} />
       <Box sx={{ width: 10, flexShrink: 0 }} />
       <Box sx={{ textAlign: 'left', minWidth: 0 }}>
-        <Typography sx={text}>{valueText(userName())}</Typography>
-        <Typography sx={text}>{valueText(userMobile())}</Typography>
+        <Typography sx={text}>{valueText(userName(services.store))}</Typography>
+        <Typography sx={text}>{valueText(userMobile(services.store))}</Typography>
       </Box>
       <Box sx={{ flex: 1 }} />
       <ButtonBase aria-label="Close menu" onClick={onClose}>

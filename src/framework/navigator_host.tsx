@@ -7,6 +7,8 @@ export interface NavigatorHostProps<Name extends string> {
   navigator: Navigator<Name>;
   snackBars: SnackBarQueue;
   renderScreen: (route: ScreenRoute<Name>) => ReactNode;
+  /** The content of a dialog route, drawn by the renderer registered for its tag. */
+  renderDialog: (route: DialogRoute) => ReactNode;
   renderSnackBar: (snack: ShowingSnackBar) => ReactNode;
 }
 
@@ -28,7 +30,11 @@ export function NavigatorHost<Name extends string>(props: NavigatorHostProps<Nam
             <Suspense fallback={null}>{props.renderScreen(route)}</Suspense>
           </ScreenLayer>
         ) : (
-          index > topScreenIndex && <DialogLayer key={route.id} route={route} navigator={navigator} />
+          index > topScreenIndex && (
+            <DialogLayer key={route.id} route={route} navigator={navigator}>
+              {props.renderDialog(route)}
+            </DialogLayer>
+          )
         ),
       )}
       {snack && (
@@ -63,9 +69,11 @@ function ScreenLayer({ visible, children }: { visible: boolean; children: ReactN
 function DialogLayer<Name extends string>({
   route,
   navigator,
+  children,
 }: {
   route: DialogRoute;
   navigator: Navigator<Name>;
+  children: ReactNode;
 }) {
   return (
     <div
@@ -84,7 +92,7 @@ function DialogLayer<Name extends string>({
         if (event.target === event.currentTarget) navigator.barrierTapped(route);
       }}
     >
-      {route.render(route.handle)}
+      {children}
     </div>
   );
 }

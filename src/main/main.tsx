@@ -28,8 +28,8 @@ async function main(): Promise<void> {
       </StrictMode>,
     );
   };
-  const push = new NotificationStartUp(platform, settings.firebase);
-  await runStartUp(startUpSteps(platform, push, runApp));
+  const push = new NotificationStartUp(platform, services.store, settings.firebase);
+  await runStartUp(startUpSteps(services, push, runApp));
 }
 
 void main();

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { box, storeKeys, userLoginSession, userToken } from '../local_storage/local_storage';
+import { storeKeys, userLoginSession, userToken } from '../local_storage/local_storage';
 import { seenRequest, server, type SeenRequest } from '../test_support/msw_server';
 import {
   createTestServices,
@@ -35,7 +35,7 @@ beforeEach(async () => {
 describe('ApiProviders', () => {
   it('posts form fields with exactly the two headers and the token read at call time', async () => {
     const seen = answer(() => HttpResponse.json({ success: 1 }));
-    box.write(storeKeys.userToken, 'tok-2');
+    services.store.write(storeKeys.userToken, 'tok-2');
     const reply = await new ApiProviders(services).postRequest('user-login', {
       mobile: '9876543210',
       password: 'a b&c',
@@ -66,10 +66,7 @@ describe('ApiProviders', () => {
   });
 
   it('sends "Bearer " alone before login', async () => {
-    await box.open(
-      services.platform.keyValue,
-      new (await import('../platform/protected_storage/fake_protected_storage')).FakeProtectedStorage(),
-    );
+    services = await createTestServices({ store: { userLoginSession: 'true' } });
     const seen = answer(() => HttpResponse.json({}));
     await new ApiProviders(services).getRequest('app-setting-list');
     expect(seen[0]?.headers).toContainEqual(['authorization', 'Bearer']);
@@ -147,8 +144,8 @@ describe('ApiProviders', () => {
       await expect(new ApiProviders(services).getRequest('get-profile-usser')).rejects.toMatchObject({
         status,
       });
-      expect(userLoginSession()).toBe('false');
-      expect(userToken()).toBe('tok-1');
+      expect(userLoginSession(services.store)).toBe('false');
+      expect(userToken(services.store)).toBe('tok-1');
       expect(routeNames(services)).toEqual(['LoginPageView']);
     },
   );
@@ -156,7 +153,7 @@ describe('ApiProviders', () => {
   it('does not end the session on a 401 whose body is not JSON', async () => {
     answer(() => new HttpResponse('<html>denied</html>', { status: 401 }));
     await expect(new ApiProviders(services).getRequest('get-profile-usser')).rejects.toThrow(SyntaxError);
-    expect(userLoginSession()).toBe('true');
+    expect(userLoginSession(services.store)).toBe('true');
     expect(routeNames(services)).toEqual(['BottomNavigationview']);
   });
 
@@ -168,7 +165,7 @@ describe('ApiProviders', () => {
   ])('fails on %i with %j and keeps the session', async (status, message) => {
     answer(() => HttpResponse.json({ success: 1 }, { status }));
     await expect(new ApiProviders(services).getRequest('main-market-list')).rejects.toThrow(message);
-    expect(userLoginSession()).toBe('true');
+    expect(userLoginSession(services.store)).toBe('true');
   });
 });
 
@@ -202,10 +199,10 @@ describe('a screen request', () => {
   it('ends the session on 401 only; 403 just fails', async () => {
     answer(() => HttpResponse.json({}, { status: 403 }));
     await expect(screenRequest(services, 'bet-place', { body: {} })).rejects.toMatchObject({ status: 403 });
-    expect(userLoginSession()).toBe('true');
+    expect(userLoginSession(services.store)).toBe('true');
     answer(() => new HttpResponse('not json', { status: 401 }));
     await expect(screenRequest(services, 'bet-place', { body: {} })).rejects.toMatchObject({ status: 401 });
-    expect(userLoginSession()).toBe('false');
+    expect(userLoginSession(services.store)).toBe('false');
     expect(routeNames(services)).toEqual(['LoginPageView']);
   });
 

@@ -1,6 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { getCurrentLanguage, setCurrentLanguage } from '../../App_language/current_language';
-import { box, storeKeys } from '../../local_storage/local_storage';
+import { describe, expect, it } from 'vitest';
+import { storeKeys } from '../../local_storage/local_storage';
 import type { StoredValue } from '../../local_storage/box';
 import { createTestServices, routeNames } from '../../test_support/test_services';
 import { SplashBeforeLanguageState } from './splash_before_language_state';
@@ -13,8 +12,6 @@ async function open(store: Record<string, StoredValue> = {}) {
   void services.navigator.replaceAll('SplashBeforeLanguage');
   return { services, state: services.navigator.topScreen!.state as SplashBeforeLanguageState };
 }
-
-beforeEach(() => setCurrentLanguage('en'));
 
 describe('SplashBeforeLanguage', () => {
   it('offers the five languages in order, Tamil not among them', async () => {
@@ -32,7 +29,7 @@ describe('SplashBeforeLanguage', () => {
     const { services, state } = await open();
     expect(state.selectedLanguage).toBe('en');
     state.onContinue();
-    expect(box.read(storeKeys.userChoiceLanguage)).toBe('en');
+    expect(services.store.read(storeKeys.userChoiceLanguage)).toBe('en');
     expect(routeNames(services)).toEqual(['VerifyMobileNumber']);
   });
 
@@ -41,8 +38,8 @@ describe('SplashBeforeLanguage', () => {
     expect(state.selectedLanguage).toBe('hi');
     state.languageTile('tl');
     state.onContinue();
-    expect(box.read(storeKeys.userChoiceLanguage)).toBe('tl');
-    expect(getCurrentLanguage()).toBe('tl');
+    expect(services.store.read(storeKeys.userChoiceLanguage)).toBe('tl');
+    expect(services.language.code).toBe('tl');
     expect(routeNames(services)).toEqual(['VerifyMobileNumber']);
   });
 });

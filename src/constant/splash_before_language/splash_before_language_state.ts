@@ -1,8 +1,7 @@
 import { offeredLanguages } from '../../App_language/app_language';
-import { setCurrentLanguage } from '../../App_language/current_language';
 import { ScreenState } from '../../framework/screen_state';
 import { valueText } from '../../framework/value_text';
-import { box, storeKeys } from '../../local_storage/local_storage';
+import { storeKeys } from '../../local_storage/local_storage';
 import type { AppServices } from '../../services/app_services';
 
 /** The first-start language choice: five rows, the stored choice preselected. */
@@ -19,7 +18,7 @@ export class SplashBeforeLanguageState extends ScreenState {
 
   override initState(): void {
     // This screen reads the stored choice itself: a returning device shows its earlier pick.
-    const stored = box.read(storeKeys.userChoiceLanguage);
+    const stored = this.services.store.read(storeKeys.userChoiceLanguage);
     this.selectedLanguage = stored === undefined ? 'en' : valueText(stored);
   }
 
@@ -30,8 +29,8 @@ export class SplashBeforeLanguageState extends ScreenState {
   }
 
   onContinue(): void {
-    box.write(storeKeys.userChoiceLanguage, this.selectedLanguage);
-    setCurrentLanguage(this.selectedLanguage);
+    this.services.store.write(storeKeys.userChoiceLanguage, this.selectedLanguage);
+    this.services.language.code = this.selectedLanguage;
     void this.services.navigator.replaceAll('VerifyMobileNumber');
   }
 }

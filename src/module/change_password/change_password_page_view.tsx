@@ -1,7 +1,5 @@
-import { useDarkMode } from '../../constant/use_dark_mode';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { Box, Button, InputBase } from '@mui/material';
-import { translate } from '../../App_language/current_language';
 import {
   appOrangeColor,
   darkModeBGColor,
@@ -18,8 +16,10 @@ import {
   newPasswordError,
   type ChangePasswordPageViewState,
 } from './change_password_page_view_state';
+import { useDarkMode, useTranslate } from '../../custom_widget/view_hooks';
 
 export function ChangePasswordPageView({ state }: { state: ChangePasswordPageViewState }) {
+  const translate = useTranslate();
   useScreenState(state);
   const dark = useDarkMode();
   return (

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { focusedNode } from '../../framework/text_input';
 import {
   createTestServices,
   dialogCount,
@@ -33,14 +32,14 @@ function typeConfirm(state: ChangePasswordPageViewState, text: string) {
 
 describe('ChangePasswordPageView checks', () => {
   it('a 7-character new password shows its tooltip; deleting one character hides it', async () => {
-    const { state } = await open();
+    const { services, state } = await open();
     typeNew(state, 'abcdefg');
     state.submit();
     expect([state.newPasswordInvalid, state.confirmPasswordInvalid]).toEqual([true, false]);
-    expect(focusedNode()).toBe(state.newPasswordFocus);
+    expect(services.focusScope.focusedNode).toBe(state.newPasswordFocus);
     typeNew(state, 'abcdef');
     expect(state.newPasswordInvalid).toBe(false);
-    expect(focusedNode()).toBe(state.confirmPasswordFocus);
+    expect(services.focusScope.focusedNode).toBe(state.confirmPasswordFocus);
   });
 
   it('a failing check sets its own flag and leaves the other as it was; six characters clear it', async () => {

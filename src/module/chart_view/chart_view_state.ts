@@ -1,4 +1,3 @@
-import { showLoaderDialog } from '../../custom_widget/custom_loader';
 import type { DialogHandle } from '../../framework/navigator';
 import { ScreenState } from '../../framework/screen_state';
 import type {
@@ -66,7 +65,7 @@ export class ChatViewState extends ScreenState {
   showLoader(): void {
     // A page that finished before the loader was due needs none.
     if (!this.loading) return;
-    this.loader = showLoaderDialog(this.services, 'transparent');
+    this.loader = this.services.dialogs.loader('transparent');
   }
 
   onNavigationRequest(url: string): 'navigate' | 'prevent' {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { box } from '../../local_storage/local_storage';
+
 import { createTestServices, settle, topState } from '../../test_support/test_services';
 import { answerRequests } from '../time_table/answer_requests';
 import { ContactUsPageViewState } from './contact_us_page_view_state';
@@ -21,7 +21,7 @@ const contacts = {
 describe('ContactUsPageViewState', () => {
   it('posts an empty form at once, shows the first contact and stores its two numbers', async () => {
     const seen = answerRequests({ 'front-user-contact-us': contacts });
-    const { state } = await openContacts();
+    const { services, state } = await openContacts();
     expect(state.loading).toBe(true);
     await settle();
     expect(seen).toEqual([
@@ -32,17 +32,17 @@ describe('ContactUsPageViewState', () => {
       '9800000003',
       '+919800000001',
     ]);
-    expect(box.read('supportWhatsAppNumber')).toBe('+919800000001');
-    expect(box.read('supportWhatsAppNumberFirst')).toBe('919800000002');
+    expect(services.store.read('supportWhatsAppNumber')).toBe('+919800000001');
+    expect(services.store.read('supportWhatsAppNumberFirst')).toBe('919800000002');
   });
 
   it('stores "null" for a missing number and shows an empty mobile', async () => {
     answerRequests({ 'front-user-contact-us': { success: 1, data: [{ whatsapp_Number: 919800000001 }] } });
-    const { state } = await openContacts();
+    const { services, state } = await openContacts();
     await settle();
     expect(state.mobileText).toBe('');
     expect(state.whatsAppText).toBe('919800000001');
-    expect(box.read('supportWhatsAppNumberFirst')).toBe('null');
+    expect(services.store.read('supportWhatsAppNumberFirst')).toBe('null');
   });
 
   it.each([
@@ -51,11 +51,11 @@ describe('ContactUsPageViewState', () => {
     ['an error status', { status: 500, body: {} }],
   ])('writes nothing and shows no contact for %s', async (_label, reply) => {
     answerRequests({ 'front-user-contact-us': reply });
-    const { state } = await openContacts();
+    const { services, state } = await openContacts();
     await settle();
     expect(state.loading).toBe(false);
     expect(state.contacts).toEqual([]);
-    expect(box.read('supportWhatsAppNumber')).toBe('old');
+    expect(services.store.read('supportWhatsAppNumber')).toBe('old');
   });
 
   it('calls the mobile and chats on the WhatsApp number, each percent-encoded', async () => {

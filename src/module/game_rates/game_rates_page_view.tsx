@@ -1,5 +1,4 @@
 import { Box, Typography } from '@mui/material';
-import { translate } from '../../App_language/current_language';
 import { appOrangeColor } from '../../constant/app_colors';
 import { ThemeController } from '../../constant/theme_controller';
 import { CustomAppbar } from '../../custom_widget/custom_appbar';
@@ -9,10 +8,12 @@ import { ThemedText } from '../../custom_widget/themed_text';
 import { useScreenState } from '../../framework/react_bindings';
 import { rateLabel, rateText, type GameRatesPageViewState } from './game_rates_page_view_state';
 import { PullToRefresh } from '../../custom_widget/pull_to_refresh';
+import { useTranslate } from '../../custom_widget/view_hooks';
 
 const orange = '#FF9800';
 
 export function GameRatesPageView({ state }: { state: GameRatesPageViewState }) {
+  const translate = useTranslate();
   useScreenState(state);
   const dark = state.services.registry.find(ThemeController).isDarkMode.value;
   return (

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { box } from '../../local_storage/local_storage';
+
 import type { StoredValue } from '../../local_storage/box';
 import {
   appFakeTimers,
@@ -92,11 +92,11 @@ describe('the load sequence', () => {
     );
     await loadOnce();
     expect(routeNames(services)).toEqual(['BottomNavigationview']);
-    expect(box.read('homeScreenMarquee')).toBe('old notice');
-    expect(box.read('userCredit')).toBe(1.5);
+    expect(services.store.read('homeScreenMarquee')).toBe('old notice');
+    expect(services.store.read('userCredit')).toBe(1.5);
     expect(page.mainMarkets).toEqual([]);
     expect(page.tazroStarlineMarkets).toEqual([starlineOpen, starlineClosed]);
-    expect(box.read('single_digit_min')).toBe(1);
+    expect(services.store.read('single_digit_min')).toBe(1);
   });
 
   it('offline at the start sends nothing, closes its loader and shows the network pop-up', async () => {
@@ -145,8 +145,8 @@ describe('the load sequence', () => {
     page.detach();
     home.release();
     await settle();
-    expect(box.read('userCredit')).toBe(1500);
-    expect(box.read('homeScreenMarquee')).toBe('Results at 10:30 sharp');
+    expect(services.store.read('userCredit')).toBe(1500);
+    expect(services.store.read('homeScreenMarquee')).toBe('Results at 10:30 sharp');
   });
 });
 
@@ -173,7 +173,8 @@ describe('what the loads store', () => {
       userCredit: 1500,
       suppornotificationCount: 7,
     };
-    for (const [key, value] of Object.entries(expected)) expect([key, box.read(key)]).toEqual([key, value]);
+    for (const [key, value] of Object.entries(expected))
+      expect([key, services.store.read(key)]).toEqual([key, value]);
     expect(page.mainMarkets).toEqual([openMarket, closedMarket]);
     expect(page.tazroStarlineRates).toEqual([
       { name: 'Single Digit', game_rate: 95 },
@@ -197,7 +198,7 @@ describe('what the loads store', () => {
     await start();
     serveHome();
     await loadOnce();
-    expect([box.read(`${key}_min`), box.read(`${key}_max`)]).toEqual([min, max]);
+    expect([services.store.read(`${key}_min`), services.store.read(`${key}_max`)]).toEqual([min, max]);
   });
 
   it('stores all 44 main-market and 28 Tazro Starline limit keys and never the answer kinds renamed', async () => {
@@ -205,7 +206,7 @@ describe('what the loads store', () => {
     serveHome();
     await loadOnce();
     const saved = services.platform.keyValue.saved;
-    await box.flush();
+    await services.store.flush();
     const limitKeys = Object.keys(saved).filter((key) => /_(min|max)$/.test(key));
     expect(limitKeys).toHaveLength(44 + 28);
     expect(limitKeys).not.toContain('group_pana_min');
@@ -223,7 +224,7 @@ describe('what the loads store', () => {
     await settle();
     home.release();
     await settle();
-    expect(box.read('suppornotificationCount')).toBe('4');
+    expect(services.store.read('suppornotificationCount')).toBe('4');
   });
 
   it.each([
@@ -251,11 +252,11 @@ describe('what the loads store', () => {
     serveHome({ 'get-profile-usser': { ...profile, data: { ...profile.data, ...change } } });
     await loadOnce();
     expect([
-      box.read('userWithdrawManage'),
-      box.read('userWithdrawMin'),
-      box.read('userWithdrawMax'),
+      services.store.read('userWithdrawManage'),
+      services.store.read('userWithdrawMin'),
+      services.store.read('userWithdrawMax'),
     ]).toEqual([manage, min, max]);
-    expect(box.read('userCredit')).toBe(1500);
+    expect(services.store.read('userCredit')).toBe(1500);
   });
 
   it.each([
@@ -271,8 +272,8 @@ describe('what the loads store', () => {
     await start();
     serveHome({ 'get-profile-usser': { ...profile, settingData } });
     await loadOnce();
-    for (const key of written) expect(box.read(key)).toBeDefined();
-    for (const key of unwritten) expect([key, box.read(key)]).toEqual([key, undefined]);
+    for (const key of written) expect(services.store.read(key)).toBeDefined();
+    for (const key of unwritten) expect([key, services.store.read(key)]).toEqual([key, undefined]);
   });
 
   it('a main-market limits answer without "group_pana" stores kinds 1 to 7 and leaves the rest', async () => {
@@ -281,12 +282,12 @@ describe('what the loads store', () => {
     await start({ penal_group_min: 77, jodi_digit_min: 66 });
     serveHome({ 'main-market-gameRate-list': answer });
     await loadOnce();
-    expect(box.read('triple_pana_max')).toBe(7000);
-    expect([box.read('penal_group_min'), box.read('jodi_digit_min'), box.read('sp_dp_tp_min')]).toEqual([
-      77,
-      66,
-      undefined,
-    ]);
+    expect(services.store.read('triple_pana_max')).toBe(7000);
+    expect([
+      services.store.read('penal_group_min'),
+      services.store.read('jodi_digit_min'),
+      services.store.read('sp_dp_tp_min'),
+    ]).toEqual([77, 66, undefined]);
   });
 
   it.each([
@@ -313,7 +314,10 @@ describe('what the loads store', () => {
       'notifiaction-list': { success: '1' },
     });
     await loadOnce();
-    expect([box.read('homeScreenMarquee'), box.read('suppornotificationCount')]).toEqual(['null', 0]);
+    expect([
+      services.store.read('homeScreenMarquee'),
+      services.store.read('suppornotificationCount'),
+    ]).toEqual(['null', 0]);
   });
 
   it('takes no action on an inactive profile', async () => {
@@ -322,8 +326,8 @@ describe('what the loads store', () => {
     serveHome({ 'get-profile-usser': { ...profile, data: { ...profile.data, status: 'inactive' } } });
     await loadOnce();
     expect(routeNames(services)).toEqual(['BottomNavigationview']);
-    expect(box.read('userLoginSession')).toBe('true');
-    expect(box.read('userCredit')).toBe(1500);
+    expect(services.store.read('userLoginSession')).toBe('true');
+    expect(services.store.read('userCredit')).toBe(1500);
   });
 });
 

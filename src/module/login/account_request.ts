@@ -1,8 +1,7 @@
-import { showLoaderDialog, type LoaderBarrier } from '../../custom_widget/custom_loader';
-import { wrongPopup } from '../../custom_widget/custom_popup';
-import { onlineOrNetworkPopup } from '../../custom_widget/internet_check_view';
+import { onlineOrNetworkPopup } from '../../services/internet_check';
 import { ApiProviders, type FormFields } from '../../services/api_providers';
 import type { AppServices } from '../../services/app_services';
+import type { LoaderBarrier } from '../../services/dialogs';
 import { isSuccess, messageOf } from '../../services/response_envelope';
 
 export type AccountOutcome =
@@ -24,7 +23,7 @@ export async function accountRequest(
   barrier: LoaderBarrier = 'grey',
 ): Promise<AccountOutcome> {
   if (!(await onlineOrNetworkPopup(services, () => true))) return { kind: 'offline' };
-  const loader = showLoaderDialog(services, barrier);
+  const loader = services.dialogs.loader(barrier);
   let reply: unknown;
   try {
     reply = await new ApiProviders(services).postRequest(path, fields);
@@ -38,7 +37,7 @@ export async function accountRequest(
 
 /** The failure pop-up of the account screens; its button closes it. */
 export function callWrongPopup(services: AppServices, message: string): void {
-  void wrongPopup(services, () => services.navigator.goBackOnce(), message);
+  void services.dialogs.wrongPopup(() => services.navigator.goBackOnce(), message);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { box, storeKeys } from '../../local_storage/local_storage';
+import { storeKeys } from '../../local_storage/local_storage';
 import type { StoredValue } from '../../local_storage/box';
 import {
   appFakeTimers,
@@ -54,13 +54,13 @@ describe('LoginPageView', () => {
       success: '1',
       data: [{ whatsapp_Number: '919800000001', whatsapp_Number_first: 919800000002 }],
     });
-    await open();
+    const { services } = await open();
     expect(contacts.seen).toEqual([]);
     await vi.advanceTimersByTimeAsync(0);
     await settle();
     expect(contacts.seen).toHaveLength(1);
-    expect(box.read(storeKeys.supportWhatsAppNumber)).toBe('919800000001');
-    expect(box.read(storeKeys.supportWhatsAppNumberFirst)).toBe('919800000002');
+    expect(services.store.read(storeKeys.supportWhatsAppNumber)).toBe('919800000001');
+    expect(services.store.read(storeKeys.supportWhatsAppNumberFirst)).toBe('919800000002');
   });
 
   it.each([
@@ -106,10 +106,10 @@ describe('LoginPageView', () => {
     expect(services.navigator.topScreen!.args).toBeUndefined();
     expect(
       [storeKeys.userToken, storeKeys.profileId, storeKeys.userMobile, storeKeys.userLoginSession].map(
-        (key) => box.read(key),
+        (key) => services.store.read(key),
       ),
     ).toEqual(['tok-42', '7', '9876543210', 'true']);
-    await box.flush();
+    await services.store.flush();
     expect(services.platform.protectedStorage.secret).toBe('tok-42');
     expect(services.platform.keyValue.saved).not.toHaveProperty('userToken');
   });
@@ -126,8 +126,8 @@ describe('LoginPageView', () => {
     await settle();
     expect(popupMessages(services)).toEqual(messages);
     expect(dialogCount(services, 'loader')).toBe(0);
-    expect(box.read(storeKeys.userLoginSession)).toBeUndefined();
-    expect(box.read(storeKeys.userToken)).toBeUndefined();
+    expect(services.store.read(storeKeys.userLoginSession)).toBeUndefined();
+    expect(services.store.read(storeKeys.userToken)).toBeUndefined();
   });
 
   it('a failed request closes the loader silently and keeps the form', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { box, storeKeys } from '../../local_storage/local_storage';
+import { storeKeys } from '../../local_storage/local_storage';
 import {
   createTestServices,
   dialogCount,
@@ -61,8 +61,8 @@ describe('SignUpPageView', () => {
     ]);
     expect(routeNames(services)).toEqual(['VerifyMobileNumber', 'SignUpPageView', 'LoginPageView']);
     expect(topArgs(services)).toEqual({ mobile: '9123456780' });
-    expect(box.read(storeKeys.userMobile)).toBeUndefined();
-    expect(box.read(storeKeys.userToken)).toBeUndefined();
+    expect(services.store.read(storeKeys.userMobile)).toBeUndefined();
+    expect(services.store.read(storeKeys.userToken)).toBeUndefined();
   });
 
   it('a refusal shows the message; further submits are ignored while one is in flight', async () => {

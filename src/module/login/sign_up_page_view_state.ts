@@ -47,8 +47,8 @@ export class SignUpPageViewState extends ScreenState {
         username: this.name.text,
         mobile,
         password: this.password.text,
-        device_id: valueText(userDeviceId()),
-        fcm_token: valueText(userFcmToken()),
+        device_id: valueText(userDeviceId(this.services.store)),
+        fcm_token: valueText(userFcmToken(this.services.store)),
       });
       if (!this.mounted) return;
       if (outcome.kind === 'refused') callWrongPopup(this.services, outcome.message);

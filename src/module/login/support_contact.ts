@@ -1,5 +1,5 @@
 import { valueText } from '../../framework/value_text';
-import { box, storeKeys } from '../../local_storage/local_storage';
+import { storeKeys } from '../../local_storage/local_storage';
 import { ApiProviders } from '../../services/api_providers';
 import type { AppServices } from '../../services/app_services';
 import { field, isSuccess, listOf } from '../../services/response_envelope';
@@ -20,8 +20,11 @@ export async function loadSupportContacts(services: AppServices): Promise<unknow
   const contacts = listOf(reply);
   const first = contacts[0];
   if (first !== undefined) {
-    box.write(storeKeys.supportWhatsAppNumber, valueText(field(first, 'whatsapp_Number')));
-    box.write(storeKeys.supportWhatsAppNumberFirst, valueText(field(first, 'whatsapp_Number_first')));
+    services.store.write(storeKeys.supportWhatsAppNumber, valueText(field(first, 'whatsapp_Number')));
+    services.store.write(
+      storeKeys.supportWhatsAppNumberFirst,
+      valueText(field(first, 'whatsapp_Number_first')),
+    );
   }
   return contacts;
 }

@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { box, storeKeys } from '../../local_storage/local_storage';
+import { storeKeys } from '../../local_storage/local_storage';
 import {
   createTestServices,
   dialogCount,
@@ -40,8 +40,8 @@ describe('support contacts', () => {
     expect(contactLoad.seen).toEqual([
       expect.objectContaining({ method: 'POST', url: `${testApiBase}front-user-contact-us`, body: '' }),
     ]);
-    expect(box.read(storeKeys.supportWhatsAppNumber)).toBe('919800000001');
-    expect(box.read(storeKeys.supportWhatsAppNumberFirst)).toBe('919800000002');
+    expect(services.store.read(storeKeys.supportWhatsAppNumber)).toBe('919800000001');
+    expect(services.store.read(storeKeys.supportWhatsAppNumberFirst)).toBe('919800000002');
     await state.openSupportWhatsapp();
     await state.openCall();
     expect(services.platform.launcher.launched).toEqual([
@@ -57,7 +57,7 @@ describe('support contacts', () => {
     const { services, state } = await open(reply);
     await state.openSupportWhatsapp();
     await state.openCall();
-    expect(box.read(storeKeys.supportWhatsAppNumber)).toBeUndefined();
+    expect(services.store.read(storeKeys.supportWhatsAppNumber)).toBeUndefined();
     expect(services.platform.launcher.launched).toEqual([]);
   });
 
@@ -116,7 +116,7 @@ describe('the registration check', () => {
       serve('check-user-mobile-registration', { success: '1', is_registered: flag });
       type(state, '9876543210');
       await settle();
-      expect(box.read(storeKeys.userMobile)).toBe('9876543210');
+      expect(services.store.read(storeKeys.userMobile)).toBe('9876543210');
       expect(routeNames(services)).toEqual(['LoginPageView']);
       expect(topArgs(services)).toEqual({ mobile: '9876543210' });
     },
@@ -131,7 +131,7 @@ describe('the registration check', () => {
       await settle();
       expect(routeNames(services)).toEqual(['VerifyMobileNumber', 'SignUpPageView']);
       expect(topArgs(services)).toEqual({ mobile: '9876543210' });
-      expect(box.read(storeKeys.userMobile)).toBeUndefined();
+      expect(services.store.read(storeKeys.userMobile)).toBeUndefined();
     },
   );
 

@@ -1,7 +1,7 @@
 import { ScreenState } from '../../framework/screen_state';
 import { digitsOnly, lengthLimit, TextController } from '../../framework/text_input';
 import { valueText } from '../../framework/value_text';
-import { box, storeKeys } from '../../local_storage/local_storage';
+import { storeKeys } from '../../local_storage/local_storage';
 import type { AppServices } from '../../services/app_services';
 import { field } from '../../services/response_envelope';
 import { supportChatText, telLink, whatsAppChatLink } from '../../services/support_links';
@@ -56,7 +56,7 @@ export class VerifyMobileNumberState extends ScreenState {
       if (outcome.kind === 'refused') callWrongPopup(this.services, outcome.message);
       if (outcome.kind !== 'success') return;
       if (valueText(field(outcome.reply, 'is_registered')) === 'true') {
-        box.write(storeKeys.userMobile, number);
+        this.services.store.write(storeKeys.userMobile, number);
         void this.services.navigator.replaceAll('LoginPageView', { mobile: number });
       } else {
         void this.services.navigator.push('SignUpPageView', { mobile: number });

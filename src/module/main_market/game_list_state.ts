@@ -1,5 +1,4 @@
-import { showLoaderDialog } from '../../custom_widget/custom_loader';
-import { onlineOrNetworkPopup } from '../../custom_widget/internet_check_view';
+import { onlineOrNetworkPopup } from '../../services/internet_check';
 import type { DialogHandle } from '../../framework/navigator';
 import { ScreenState } from '../../framework/screen_state';
 import { valueText } from '../../framework/value_text';
@@ -36,7 +35,7 @@ export abstract class GameListState extends ScreenState {
   }
 
   showLoader(): DialogHandle {
-    return showLoaderDialog(this.services, 'transparent');
+    return this.services.dialogs.loader('transparent');
   }
 
   /** The bet screen of a tile with this market; once it is closed the list redraws behind a loader flash. */

@@ -1,6 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useMemo } from 'react';
-import { translate } from '../../App_language/current_language';
 import { appOrangeColor } from '../../constant/app_colors';
 import { ThemeController } from '../../constant/theme_controller';
 import { CustomAppbar } from '../../custom_widget/custom_appbar';
@@ -8,6 +7,7 @@ import { useScreenState } from '../../framework/react_bindings';
 import { NoDataFound } from '../time_table/no_data_found';
 import { sanitizeNoticeHtml } from './notice_html';
 import type { NoticeBoardRulesPageViewState } from './notice_board_rules_page_view_state';
+import { useTranslate } from '../../custom_widget/view_hooks';
 
 const noticeStyles = {
   '& h5': { m: 0, mb: '15px', p: 0, fontSize: 18, fontWeight: 700, color: 'red' },
@@ -18,6 +18,7 @@ const noticeStyles = {
 } as const;
 
 export function NoticeBoardRulesPageView({ state }: { state: NoticeBoardRulesPageViewState }) {
+  const translate = useTranslate();
   useScreenState(state);
   const controller = state.services.registry.find(ThemeController);
   const dark = controller.isDarkMode.value;

@@ -1,6 +1,5 @@
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, ButtonBase, IconButton, Paper } from '@mui/material';
-import { translate } from '../../App_language/current_language';
 import { appOrangeColor } from '../../constant/app_colors';
 import { appImages } from '../../constant/app_images';
 import { ThemeController } from '../../constant/theme_controller';
@@ -10,8 +9,10 @@ import { TintedImage } from '../../custom_widget/tinted_image';
 import { useScreenState } from '../../framework/react_bindings';
 import { PullToRefresh } from '../../custom_widget/pull_to_refresh';
 import type { NotificationPageViewState, ShownNotification } from './notification_page_view_state';
+import { useTranslate } from '../../custom_widget/view_hooks';
 
 export function NotificationPageView({ state }: { state: NotificationPageViewState }) {
+  const translate = useTranslate();
   useScreenState(state);
   const controller = state.services.registry.find(ThemeController);
   const notifications = state.shown;

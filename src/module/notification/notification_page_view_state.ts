@@ -1,4 +1,3 @@
-import { showLoaderDialog } from '../../custom_widget/custom_loader';
 import { ScreenState } from '../../framework/screen_state';
 import { valueText } from '../../framework/value_text';
 import { ApiProviders } from '../../services/api_providers';
@@ -47,7 +46,7 @@ export class NotificationPageViewState extends ScreenState {
 
   async notificationListApi(): Promise<void> {
     if (this.disposed) return;
-    const loader = showLoaderDialog(this.services, 'grey');
+    const loader = this.services.dialogs.loader('grey');
     try {
       const reply = await new ApiProviders(this.services).getRequest('notifiaction-list');
       if (isSuccess(reply)) this.setState(() => (this.notifications = listOf(reply)));
@@ -59,7 +58,7 @@ export class NotificationPageViewState extends ScreenState {
 
   async notificationSeenApi(): Promise<void> {
     if (this.disposed) return;
-    const loader = showLoaderDialog(this.services, 'grey');
+    const loader = this.services.dialogs.loader('grey');
     try {
       await new ApiProviders(this.services).getRequest('notifiaction-seen');
     } catch {

@@ -1,7 +1,5 @@
-import { useDarkMode } from '../../constant/use_dark_mode';
 import LanguageIcon from '@mui/icons-material/Language';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { translate } from '../../App_language/current_language';
 import {
   appOrangeColor,
   darkModeBGColor,
@@ -12,8 +10,10 @@ import { CustomAppbar } from '../../custom_widget/custom_appbar';
 import { CustomDrawer } from '../../custom_widget/custom_drawer';
 import { useScreenState } from '../../framework/react_bindings';
 import type { SettingPageViewState } from './setting_page_view_state';
+import { useDarkMode, useTranslate } from '../../custom_widget/view_hooks';
 
 export function SettingPageView({ state }: { state: SettingPageViewState }) {
+  const translate = useTranslate();
   useScreenState(state);
   const dark = useDarkMode();
   const ink = dark ? '#FFFFFF' : '#000000';

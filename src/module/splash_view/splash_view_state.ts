@@ -27,8 +27,9 @@ export class SplashViewState extends ScreenState {
     await this.delay(splashDelayMs);
     if (!this.mounted) return;
     const navigator = this.services.navigator;
-    if (valueText(userToken()) === '') void navigator.replaceAll('SplashBeforeLanguage');
-    else if (valueText(userLoginSession()) === 'true') void navigator.replaceAll('BottomNavigationview');
+    if (valueText(userToken(this.services.store)) === '') void navigator.replaceAll('SplashBeforeLanguage');
+    else if (valueText(userLoginSession(this.services.store)) === 'true')
+      void navigator.replaceAll('BottomNavigationview');
     else void navigator.replaceAll('LoginPageView');
   }
 }

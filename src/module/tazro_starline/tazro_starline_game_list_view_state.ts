@@ -1,6 +1,5 @@
 import type { GameTile } from '../main_market/game_tiles';
 import { GameListState } from '../main_market/game_list_state';
-import { timeUpDialog } from './time_up_dialog';
 import { tazroStarlineTiles, timeUpTile } from './tazro_starline_tiles';
 
 /** The games of a Tazro Starline market. It has no open session, so it keeps no session text. */
@@ -19,7 +18,7 @@ export class TazroStarlineGameListViewState extends GameListState {
 
   async gotToGame(position: number): Promise<void> {
     if (position === timeUpTile) {
-      timeUpDialog(this.services);
+      this.services.dialogs.timeUpDialog();
       return;
     }
     await this.openGame(tazroStarlineTiles[position]);

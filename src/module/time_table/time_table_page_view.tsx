@@ -1,16 +1,17 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { translate } from '../../App_language/current_language';
 import { appOrangeColor } from '../../constant/app_colors';
 import { ThemeController } from '../../constant/theme_controller';
 import { CustomLoader } from '../../custom_widget/custom_loader';
 import { useScreenState } from '../../framework/react_bindings';
 import { NoDataFound } from './no_data_found';
 import type { TimeRow, TimeTablePageViewState } from './time_table_page_view_state';
+import { useTranslate } from '../../custom_widget/view_hooks';
 
 const columns = { display: 'grid', gridTemplateColumns: '3fr 2fr 2fr', alignItems: 'center' } as const;
 
 export function TimeTablePageView({ state }: { state: TimeTablePageViewState }) {
+  const translate = useTranslate();
   useScreenState(state);
   const dark = state.services.registry.find(ThemeController).isDarkMode.value;
   const rows = state.shownRows;
@@ -64,6 +65,7 @@ export function TimeTablePageView({ state }: { state: TimeTablePageViewState }) 
 }
 
 function HeaderRow() {
+  const translate = useTranslate();
   return (
     <Box
       sx={{

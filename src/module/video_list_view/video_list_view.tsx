@@ -1,14 +1,15 @@
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useState } from 'react';
-import { translate } from '../../App_language/current_language';
 import { appOrangeColor } from '../../constant/app_colors';
 import { CustomAppbar } from '../../custom_widget/custom_appbar';
 import { CustomDrawer } from '../../custom_widget/custom_drawer';
 import { useScreenState } from '../../framework/react_bindings';
 import { NoDataFound } from '../time_table/no_data_found';
 import type { ShownVideo, VideoListViewState } from './video_list_view_state';
+import { useTranslate } from '../../custom_widget/view_hooks';
 
 export function VideoListView({ state }: { state: VideoListViewState }) {
+  const translate = useTranslate();
   useScreenState(state);
   const videos = state.shown;
   return (

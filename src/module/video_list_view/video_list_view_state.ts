@@ -1,5 +1,4 @@
-import { onlineOrNetworkPopup } from '../../custom_widget/internet_check_view';
-import { showLoaderDialog } from '../../custom_widget/custom_loader';
+import { onlineOrNetworkPopup } from '../../services/internet_check';
 import { ScreenState } from '../../framework/screen_state';
 import { textOrEmpty, valueText } from '../../framework/value_text';
 import { ApiProviders } from '../../services/api_providers';
@@ -44,7 +43,7 @@ export class VideoListViewState extends ScreenState {
   async videoListApi(): Promise<void> {
     if (!(await onlineOrNetworkPopup(this.services, () => this.mounted)) || !this.mounted) return;
     this.setState(() => (this.loading = true));
-    const loader = showLoaderDialog(this.services, 'grey');
+    const loader = this.services.dialogs.loader('grey');
     try {
       const reply = await new ApiProviders(this.services).postRequest('video-list');
       if (isSuccess(reply)) this.setState(() => (this.videos = listOf(reply)));

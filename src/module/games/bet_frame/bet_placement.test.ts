@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { box, storeKeys, userCredit, userLoginSession } from '../../../local_storage/local_storage';
+import { storeKeys, userCredit, userLoginSession } from '../../../local_storage/local_storage';
 import { routeNames, settle, testApiBase, type TestServices } from '../../../test_support/test_services';
 import { SingleDigitViewState } from '../single_digit_games/single_digit_view_state';
 import { answerEndpoint, heldReply, json, openBetScreen, openMarket } from './bet_test_support';
@@ -54,8 +54,8 @@ describe('the bet-place request', () => {
 
   it('sends "Bearer " alone when no token is stored', async () => {
     const seen = answerEndpoint('bet-place', json({ success: '0', message: 'No' }));
-    const { state } = await screenWithLines(['5', '10']);
-    box.write(storeKeys.userToken, '');
+    const { services, state } = await screenWithLines(['5', '10']);
+    services.store.write(storeKeys.userToken, '');
     await place(state);
     expect(seen[0]?.headers).toContainEqual(['authorization', 'Bearer']);
   });
@@ -90,7 +90,7 @@ describe('the four outcomes', () => {
       '',
       false,
     ]);
-    expect(userCredit()).toBe(950);
+    expect(userCredit(services.store)).toBe(950);
     expect(routeNames(services)).toEqual([...base, 'dialog:successPopup']);
     expect(popupMessage(services)).toBe('Bid placed successfully');
   });
@@ -103,7 +103,7 @@ describe('the four outcomes', () => {
     const { services, state } = await screenWithLines(['7', '20']);
     await place(state);
     expect(state.betList).toEqual([]);
-    expect(userCredit()).toBe(1500.0);
+    expect(userCredit(services.store)).toBe(1500.0);
     expect(popupMessage(services)).toBe('Placed');
   });
 
@@ -125,8 +125,8 @@ describe('the four outcomes', () => {
     const { services, state } = await screenWithLines(['7', '20']);
     await place(state);
     expect(routeNames(services)).toEqual(['LoginPageView']);
-    expect(userLoginSession()).toBe('false');
-    expect(userCredit()).toBe(1500.0);
+    expect(userLoginSession(services.store)).toBe('false');
+    expect(userCredit(services.store)).toBe(1500.0);
   });
 
   it.each([
@@ -140,7 +140,7 @@ describe('the four outcomes', () => {
     await place(state);
     expect(routeNames(services)).toEqual(base);
     expect(state.betList).toHaveLength(1);
-    expect(userCredit()).toBe(1500.0);
+    expect(userCredit(services.store)).toBe(1500.0);
   });
 });
 
@@ -198,7 +198,7 @@ describe('one placement at a time', () => {
     services.navigator.pop();
     held.release();
     await settle();
-    expect(userCredit()).toBe(1480);
+    expect(userCredit(services.store)).toBe(1480);
     expect(routeNames(services)).toEqual(['MainMarketGameListView']);
   });
 });

@@ -1,9 +1,7 @@
-import { useDarkMode } from '../../../constant/use_dark_mode';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { Box, Button, ButtonBase, InputBase } from '@mui/material';
 import { memo, type ReactNode } from 'react';
-import { translate } from '../../../App_language/current_language';
 import {
   appOrangeColor,
   darkModeBGColor,
@@ -20,6 +18,7 @@ import { TintedImage } from '../../../custom_widget/tinted_image';
 import { useObservable } from '../../../framework/react_bindings';
 import type { FocusNode, TextController } from '../../../framework/text_input';
 import type { BetScreenState } from './bet_screen_state';
+import { useDarkMode, useTranslate } from '../../../custom_widget/view_hooks';
 
 /** The red of closed sessions and of the delete mark. */
 const closeRed = 'rgb(199,65,102)';
@@ -193,6 +192,7 @@ export function SessionRow({ title, onPick }: { title: string; onPick: () => voi
 }
 
 export function GenerateButton({ onClick }: { onClick: () => void }) {
+  const translate = useTranslate();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
       <Button

@@ -1,21 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { focusedNode } from '../../../framework/text_input';
 import { betLine } from '../../../services/models/bet_line';
-import { appFakeTimers, settle } from '../../../test_support/test_services';
+import type { BidDialogData } from '../../../services/dialogs';
+import { appFakeTimers, dialogData, settle } from '../../../test_support/test_services';
 import { betScreenTraits, type BetScreenName, type EntryFieldName } from './bet_screen_traits';
 import { answerEndpoint, json, openBetScreen, openMarket, ProbeBetState } from './bet_test_support';
-
-const bidDialogCalls = vi.hoisted((): unknown[][] => []);
-vi.mock('../../../custom_widget/custom_popup', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../../custom_widget/custom_popup')>();
-  return {
-    ...original,
-    showCustomBidDialog: (...args: Parameters<typeof original.showCustomBidDialog>) => {
-      bidDialogCalls.push(args);
-      return original.showCustomBidDialog(...args);
-    },
-  };
-});
 
 type Flag = 'numberError' | 'pointError' | 'openNumberError' | 'closePanaError' | 'showSuggestions';
 type SangamFlag = 'showOpenSuggestions' | 'showCloseSuggestions';
@@ -284,9 +272,8 @@ describe('what each screen does differently', () => {
     state.suggestions = ['128'];
     state.fields.points.focus.requestFocus();
 
-    bidDialogCalls.length = 0;
     state.submit();
-    expect(bidDialogCalls[0]?.at(-1)).toBe(row.columnMode);
+    expect(dialogData<BidDialogData>(state.services, 'customBidDialog')?.columnMode).toBe(row.columnMode);
     state.confirm();
     await settle();
 
@@ -299,7 +286,8 @@ describe('what each screen does differently', () => {
       [...row.cleared].sort((a, b) => allFlags.indexOf(a) - allFlags.indexOf(b)),
     );
     expect(state.suggestions).toEqual(row.suggestionsEmptied ? [] : ['128']);
-    const focused = allFields.find((name) => state.fields[name].focus === focusedNode()) ?? null;
+    const focused =
+      allFields.find((name) => state.fields[name].focus === state.services.focusScope.focusedNode) ?? null;
     expect(focused).toBe(row.focusAfter);
     expect((JSON.parse(seen[0]!.body) as { market_type: string }).market_type).toBe(row.sent);
     vi.useRealTimers();

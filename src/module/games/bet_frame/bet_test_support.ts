@@ -98,10 +98,10 @@ export function typeEntry(state: NumberAndPointsEntry, number: string, points: s
  */
 export class ProbeBetState extends BetScreenState {
   readonly fields = {
-    number: { controller: new TextController(), focus: new FocusNode() },
-    points: { controller: new TextController(), focus: new FocusNode() },
-    openNumber: { controller: new TextController(), focus: new FocusNode() },
-    closePana: { controller: new TextController(), focus: new FocusNode() },
+    number: { controller: new TextController(), focus: new FocusNode(this.services.focusScope) },
+    points: { controller: new TextController(), focus: new FocusNode(this.services.focusScope) },
+    openNumber: { controller: new TextController(), focus: new FocusNode(this.services.focusScope) },
+    closePana: { controller: new TextController(), focus: new FocusNode(this.services.focusScope) },
   };
   numberError = false;
   pointError = false;

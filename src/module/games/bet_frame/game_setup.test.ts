@@ -266,7 +266,10 @@ describe('every screen’s limits and first load', () => {
           [10, 10000],
           [10, 10000],
         ]);
-        expect([state.traits.mainLimits?.min(), state.traits.mainLimits?.max()]).toEqual(mainLimits);
+        expect([
+          state.traits.mainLimits?.min(state.services.store),
+          state.traits.mainLimits?.max(state.services.store),
+        ]).toEqual(mainLimits);
       } else {
         expect(atOpen).toEqual(settled === 'atOnce' ? mainLimits : [10, 10000]);
         expect([state.minPoints, state.maxPoints]).toEqual(mainLimits);

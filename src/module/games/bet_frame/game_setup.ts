@@ -1,5 +1,6 @@
 import { numberOf, valueText } from '../../../framework/value_text';
 import type { StoredValue } from '../../../local_storage/box';
+import type { StoreReads } from '../../../local_storage/local_storage';
 import type { MarketRecord, MarketType } from '../../../services/models/market_record';
 import type { BetScreenTraits, LimitReaders } from './bet_screen_traits';
 
@@ -40,10 +41,10 @@ function wholeLimit(value: StoredValue, fallback: number): number {
   return Number.isSafeInteger(whole) ? whole : fallback;
 }
 
-function readLimits(readers: LimitReaders): PointLimits {
+function readLimits(readers: LimitReaders, store: StoreReads): PointLimits {
   return {
-    minPoints: wholeLimit(readers.min(), defaultMinPoints),
-    maxPoints: wholeLimit(readers.max(), defaultMaxPoints),
+    minPoints: wholeLimit(readers.min(store), defaultMinPoints),
+    maxPoints: wholeLimit(readers.max(store), defaultMaxPoints),
   };
 }
 
@@ -52,12 +53,16 @@ function readLimits(readers: LimitReaders): PointLimits {
  * in a Tazro Starline market. The jodi screens read only main-market limits, whatever the kind; with
  * no known kind a screen keeps 10 and 10000.
  */
-export function limitsFor(traits: BetScreenTraits, marketType: MarketType | undefined): PointLimits {
+export function limitsFor(
+  traits: BetScreenTraits,
+  marketType: MarketType | undefined,
+  store: StoreReads,
+): PointLimits {
   const readers =
     traits.sessionRule === 'close' || marketType === 'mainmarket'
       ? traits.mainLimits
       : marketType === 'tazrostarline'
         ? traits.starlineLimits
         : undefined;
-  return readers ? readLimits(readers) : { minPoints: defaultMinPoints, maxPoints: defaultMaxPoints };
+  return readers ? readLimits(readers, store) : { minPoints: defaultMinPoints, maxPoints: defaultMaxPoints };
 }

@@ -10,8 +10,8 @@ import type { BetScreenName, EntryFieldName } from './bet_screen_traits';
 export abstract class NumberAndPointsState extends BetScreenState {
   readonly numberController: TextController;
   readonly pointsController = new TextController('', [digitsOnly]);
-  readonly numberFocus = new FocusNode();
-  readonly pointsFocus = new FocusNode();
+  readonly numberFocus = new FocusNode(this.services.focusScope);
+  readonly pointsFocus = new FocusNode(this.services.focusScope);
   numberError = false;
   pointError = false;
 

@@ -1,6 +1,5 @@
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { showLoaderDialog } from '../../../custom_widget/custom_loader';
 import { userLoginSession } from '../../../local_storage/local_storage';
 import {
   createTestServices,
@@ -19,7 +18,7 @@ beforeEach(async () => {
 });
 
 const load = (source: NumberListSource) =>
-  loadNumberList(services, source, () => showLoaderDialog(services, 'transparent'));
+  loadNumberList(services, source, () => services.dialogs.loader('transparent'));
 
 const singlePana: NumberListSource = { endpoint: 'number-list', type: 'singlePana' };
 const allKinds: NumberListSource = {
@@ -119,7 +118,7 @@ describe('failures', () => {
     answerEndpoint('number-list', json({ message: 'Unauthenticated.' }, 401));
     expect(await load(singlePana)).toBeUndefined();
     expect(routeNames(services)).toEqual(['LoginPageView']);
-    expect(userLoginSession()).toBe('false');
+    expect(userLoginSession(services.store)).toBe('false');
   });
 
   it.each([
@@ -131,6 +130,6 @@ describe('failures', () => {
     answerEndpoint('number-list', reply);
     expect(await load(singlePana)).toBeUndefined();
     expect(routeNames(services)).toEqual(['SinglePanaView']);
-    expect(userLoginSession()).toBe('true');
+    expect(userLoginSession(services.store)).toBe('true');
   });
 });

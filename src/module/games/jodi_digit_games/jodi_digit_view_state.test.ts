@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { focusedNode, type FocusNode } from '../../../framework/text_input';
+import type { FocusNode } from '../../../framework/text_input';
 import { betLine } from '../../../services/models/bet_line';
 import { routeNames, settle } from '../../../test_support/test_services';
 import { answerEndpoint, json, openBetScreen, openMarket, typeEntry } from '../bet_frame/bet_test_support';
@@ -34,7 +34,7 @@ describe('the entry checks', () => {
       if (action === 'generate') state.generate();
       else state.pointsDone();
       expect([state.numberError, state.pointError]).toEqual([numberError, pointError]);
-      expect(focusName(state, focusedNode())).toBe(focus);
+      expect(focusName(state, state.services.focusScope.focusedNode)).toBe(focus);
       expect(state.betList).toHaveLength(lines);
     },
   );
@@ -50,7 +50,7 @@ describe('the entry checks', () => {
       typeEntry(state, jodi, points);
       state.pointsFocus.requestFocus();
       state.pointsDone();
-      expect(focusName(state, focusedNode())).toBe(focus);
+      expect(focusName(state, state.services.focusScope.focusedNode)).toBe(focus);
     },
   );
 
@@ -96,9 +96,15 @@ describe('typing', () => {
     state.numberError = true;
     state.numberFocus.requestFocus();
     state.numberChanged('4');
-    expect([state.numberError, focusName(state, focusedNode())]).toEqual([true, 'jodi']);
+    expect([state.numberError, focusName(state, state.services.focusScope.focusedNode)]).toEqual([
+      true,
+      'jodi',
+    ]);
     state.numberChanged('45');
-    expect([state.numberError, focusName(state, focusedNode())]).toEqual([false, 'points']);
+    expect([state.numberError, focusName(state, state.services.focusScope.focusedNode)]).toEqual([
+      false,
+      'points',
+    ]);
     state.numberChanged('456');
     expect(state.numberController.text).toBe('45');
   });
@@ -108,7 +114,10 @@ describe('typing', () => {
     state.numberChanged('45');
     state.numberFocus.requestFocus();
     state.numberChanged('456');
-    expect([state.numberController.text, focusName(state, focusedNode())]).toEqual(['45', 'jodi']);
+    expect([state.numberController.text, focusName(state, state.services.focusScope.focusedNode)]).toEqual([
+      '45',
+      'jodi',
+    ]);
     state.numberController.clear();
     state.pointError = true;
     state.pointsChanged('x');
@@ -120,11 +129,11 @@ describe('typing', () => {
     state.pointError = true;
     state.pointsFocus.requestFocus();
     state.pointsChanged('5');
-    expect([state.numberError, state.pointError, focusName(state, focusedNode())]).toEqual([
-      true,
-      false,
-      'points',
-    ]);
+    expect([
+      state.numberError,
+      state.pointError,
+      focusName(state, state.services.focusScope.focusedNode),
+    ]).toEqual([true, false, 'points']);
   });
 });
 
@@ -163,7 +172,11 @@ describe('the jodi screen', () => {
       bet_list: [{ bet_key: 7, bet_key1: 0, bet_amount: 30, game_type_name: 'jodi_digit', session: 'close' }],
     });
     expect([state.numberController.text, state.pointsController.text]).toEqual(['', '']);
-    expect([state.numberError, state.pointError, focusedNode()]).toEqual([false, false, null]);
+    expect([state.numberError, state.pointError, state.services.focusScope.focusedNode]).toEqual([
+      false,
+      false,
+      null,
+    ]);
     expect(routeNames(state.services).at(-1)).toBe('dialog:successPopup');
   });
 });
