@@ -76,19 +76,26 @@ export function dialogCount(services: AppServices, tag: string): number {
   return routeNames(services).filter((name) => name === `dialog:${tag}`).length;
 }
 
+/** The message of every failure pop-up on the stack. */
+export function popupMessages(services: AppServices): string[] {
+  return services.navigator.routes.value.flatMap((route) =>
+    route.kind === 'dialog' && route.tag === 'wrongPopup'
+      ? [(route.data as { message: string }).message]
+      : [],
+  );
+}
+
+/** The route arguments of the top screen. */
+export function topArgs(services: AppServices): unknown {
+  return services.navigator.topScreen!.args;
+}
+
 /** What the topmost dialog with this tag shows, if one is on the stack. */
 export function dialogData<T>(services: AppServices, tag: string): T | undefined {
   const route = services.navigator.routes.value.findLast(
     (shown) => shown.kind === 'dialog' && shown.tag === tag,
   );
   return route?.kind === 'dialog' ? (route.data as T) : undefined;
-}
-
-/** A promise the test settles when it wants held answers to go out. */
-export function heldGate(): { until: Promise<void>; release: () => void } {
-  let release!: () => void;
-  const until = new Promise<void>((resolve) => (release = resolve));
-  return { until, release };
 }
 
 /** Lets every pending promise callback run. */

@@ -9,11 +9,12 @@ import {
   settle,
   type TestServices,
 } from '../../test_support/test_services';
-import { serveHome, type HomeServer } from '../home_page/home_test_answers';
+import { serveHome } from '../../test_support/home_answers';
+import type { Served } from '../../test_support/serve';
 import { BottomNavigationviewState } from './bottom_navigationview_state';
 
 let services: TestServices;
-let home: HomeServer;
+let home: Served;
 
 async function openShell(args?: unknown, store: Record<string, StoredValue> = {}, language = 'en') {
   services = await createTestServices({

@@ -7,7 +7,8 @@ import {
   testApiBase,
   topState,
 } from '../../test_support/test_services';
-import { popupMessages, serve } from '../login/account_test_support';
+import { serve } from '../../test_support/serve';
+import { popupMessages } from '../../test_support/test_services';
 import { ChangePasswordPageViewState } from './change_password_page_view_state';
 
 async function open() {
@@ -72,8 +73,12 @@ describe('changePasswordApi', () => {
       {
         method: 'POST',
         url: `${testApiBase}change-password`,
-        authorization: 'Bearer tok-1',
-        contentType: 'application/x-www-form-urlencoded;charset=UTF-8',
+        endpoint: 'change-password',
+        headers: [
+          ['accept', 'application/json'],
+          ['authorization', 'Bearer tok-1'],
+          ['content-type', 'application/x-www-form-urlencoded;charset=UTF-8'],
+        ],
         body: '_id=7&new_password=abc123&confirm_password=xyz789',
       },
     ]);

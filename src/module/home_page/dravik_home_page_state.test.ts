@@ -13,14 +13,14 @@ import { DravikHomePageState, refreshPauseMs } from './dravik_home_page_state';
 import { mainMarketLimitKinds, starlineLimitKinds } from './game_limit_kinds';
 import {
   closedMarket,
-  fullAnswers,
   homeEndpoints,
   limitsAnswer,
   openMarket,
   serveHome,
   starlineClosed,
   starlineOpen,
-} from './home_test_answers';
+} from '../../test_support/home_answers';
+import { profileReply } from '../../test_support/fixtures';
 
 let services: TestServices;
 let page: DravikHomePageState;
@@ -76,11 +76,9 @@ describe('the load sequence', () => {
     await start();
     const home = serveHome();
     await loadOnce();
-    expect(home.seen.find((s) => s.endpoint === 'update-fcm-token')).toEqual({
-      method: 'POST',
-      endpoint: 'update-fcm-token',
-      body: 'fcm_token=fcm-9',
-    });
+    expect(home.seen.find((s) => s.endpoint === 'update-fcm-token')).toEqual(
+      expect.objectContaining({ method: 'POST', endpoint: 'update-fcm-token', body: 'fcm_token=fcm-9' }),
+    );
     expect(home.seen.filter((s) => s.method === 'GET')).toHaveLength(8);
   });
 
@@ -246,10 +244,8 @@ describe('what the loads store', () => {
       ['yes', undefined, undefined],
     ],
   ])('personal withdrawal limits: %s', async (_name, change, [manage, min, max]) => {
-    const answers = fullAnswers();
-    const profile = answers['get-profile-usser'] as { data: Record<string, unknown> };
     await start();
-    serveHome({ 'get-profile-usser': { ...profile, data: { ...profile.data, ...change } } });
+    serveHome({ 'get-profile-usser': profileReply(change) });
     await loadOnce();
     expect([
       services.store.read('userWithdrawManage'),
@@ -268,9 +264,8 @@ describe('what the loads store', () => {
       ['minimumDeposit', 'maximumDeposit', 'userWithdrawManage', 'userCredit'],
     ],
   ])('a profile %s stops its writes there', async (_name, settingData, written, unwritten) => {
-    const profile = fullAnswers()['get-profile-usser'] as Record<string, unknown>;
     await start();
-    serveHome({ 'get-profile-usser': { ...profile, settingData } });
+    serveHome({ 'get-profile-usser': profileReply({}, { settingData }) });
     await loadOnce();
     for (const key of written) expect(services.store.read(key)).toBeDefined();
     for (const key of unwritten) expect([key, services.store.read(key)]).toEqual([key, undefined]);
@@ -321,9 +316,8 @@ describe('what the loads store', () => {
   });
 
   it('takes no action on an inactive profile', async () => {
-    const profile = fullAnswers()['get-profile-usser'] as { data: Record<string, unknown> };
     await start();
-    serveHome({ 'get-profile-usser': { ...profile, data: { ...profile.data, status: 'inactive' } } });
+    serveHome({ 'get-profile-usser': profileReply({ status: 'inactive' }) });
     await loadOnce();
     expect(routeNames(services)).toEqual(['BottomNavigationview']);
     expect(services.store.read('userLoginSession')).toBe('true');

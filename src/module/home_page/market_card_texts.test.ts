@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CurrentLanguage } from '../../App_language/current_language';
 import { mainMarketCardTexts, rateCellTexts, starlineMarketCardTexts } from './market_card_texts';
-import { closedMarket, openMarket, starlineClosed, starlineOpen } from './home_test_answers';
+import { closedMarket, openMarket, starlineClosed, starlineOpen } from '../../test_support/home_answers';
 
 describe('market cards', () => {
   it.each([

@@ -11,7 +11,8 @@ import {
   testApiBase,
   topState,
 } from '../../test_support/test_services';
-import { popupMessages, serve } from './account_test_support';
+import { serve } from '../../test_support/serve';
+import { popupMessages } from '../../test_support/test_services';
 import { LoginPageViewState } from './login_page_view_state';
 
 const device = { deviceInfo: 'Pixel 7 (Android 14)', userFcmToken: 'fcm-9', userDeviceId: 'dev-1' };
@@ -89,8 +90,12 @@ describe('LoginPageView', () => {
       {
         method: 'POST',
         url: `${testApiBase}user-login`,
-        authorization: 'Bearer',
-        contentType: 'application/x-www-form-urlencoded;charset=UTF-8',
+        endpoint: 'user-login',
+        headers: [
+          ['accept', 'application/json'],
+          ['authorization', 'Bearer'],
+          ['content-type', 'application/x-www-form-urlencoded;charset=UTF-8'],
+        ],
         body: 'mobile=9876543210&password=a+b%2612&device_info=Pixel+7+%28Android+14%29&fcm_token=fcm-9',
       },
     ]);

@@ -8,7 +8,8 @@ import {
   testApiBase,
   topState,
 } from '../../test_support/test_services';
-import { popupMessages, serve, topArgs } from './account_test_support';
+import { serve } from '../../test_support/serve';
+import { popupMessages, topArgs } from '../../test_support/test_services';
 import { SignUpPageViewState } from './sign_up_page_view_state';
 
 async function open(args?: unknown) {

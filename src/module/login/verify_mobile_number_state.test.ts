@@ -9,7 +9,8 @@ import {
   testApiBase,
   topState,
 } from '../../test_support/test_services';
-import { popupMessages, serve, topArgs } from './account_test_support';
+import { serve, type Reply } from '../../test_support/serve';
+import { popupMessages, topArgs } from '../../test_support/test_services';
 import { VerifyMobileNumberState } from './verify_mobile_number_state';
 
 const contact = {
@@ -18,7 +19,7 @@ const contact = {
   mobile: '919800000003',
 };
 
-async function open(contacts: unknown = { success: '1', data: [contact] }) {
+async function open(contacts: Reply = { success: '1', data: [contact] }) {
   const contactLoad = serve('front-user-contact-us', contacts);
   const services = await createTestServices({
     screens: { VerifyMobileNumber: (s) => new VerifyMobileNumberState(s) },

@@ -7,11 +7,11 @@ import {
   testApiBase,
   topState,
 } from '../../test_support/test_services';
-import { serve } from '../login/account_test_support';
+import { serve, type Reply } from '../../test_support/serve';
 import { ProfilePageViewState } from './profile_page_view_state';
 import { HttpResponse } from 'msw';
 
-async function open(profile: unknown) {
+async function open(profile: Reply) {
   const load = serve('get-profile-usser', profile, { hold: true });
   const services = await createTestServices({
     store: { userToken: 'tok-1', userLoginSession: 'true', profileId: 7 },
@@ -23,7 +23,7 @@ async function open(profile: unknown) {
   return { services, state, load };
 }
 
-async function loaded(profile: unknown) {
+async function loaded(profile: Reply) {
   const opened = await open(profile);
   opened.load.release();
   await settle();

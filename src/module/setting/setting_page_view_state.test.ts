@@ -8,12 +8,12 @@ import {
   type TestServices,
   topState,
 } from '../../test_support/test_services';
-import { serve } from '../login/account_test_support';
+import { serve, type Reply } from '../../test_support/serve';
 import { SettingPageViewState } from './setting_page_view_state';
 
 let services: TestServices;
 
-async function open(profile: unknown = { success: '1', data: { status: 'active' } }, online = true) {
+async function open(profile: Reply = { success: '1', data: { status: 'active' } }, online = true) {
   const load = serve('get-profile-usser', profile, { hold: true });
   services = await createTestServices({
     store: { userToken: 'tok-1', userLoginSession: 'true' },
@@ -27,7 +27,7 @@ async function open(profile: unknown = { success: '1', data: { status: 'active' 
   return { state, load };
 }
 
-async function started(profile?: unknown) {
+async function started(profile?: Reply) {
   const opened = await open(profile);
   await vi.advanceTimersByTimeAsync(0);
   opened.load.release();

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { storeKeys, userCredit, userLoginSession } from '../../../local_storage/local_storage';
 import { routeNames, settle, testApiBase, type TestServices } from '../../../test_support/test_services';
 import { SingleDigitViewState } from '../single_digit_games/single_digit_view_state';
-import { answerEndpoint, heldReply, json, openBetScreen, openMarket } from './bet_test_support';
+import { openBetScreen, openMarket } from '../../../test_support/bet_screens';
+import { serve } from '../../../test_support/serve';
 
 const args = { marketType: 'mainmarket', market: openMarket };
 const base = ['MainMarketGameListView', 'SingleDigitView'];
@@ -32,13 +33,14 @@ async function place(state: SingleDigitViewState): Promise<void> {
 
 describe('the bet-place request', () => {
   it('posts the list as JSON text in its key order with a screen request’s two headers', async () => {
-    const seen = answerEndpoint('bet-place', json({ success: '1', user: 1470, message: 'Bid placed' }));
+    const { seen } = serve('bet-place', { success: '1', user: 1470, message: 'Bid placed' });
     const { state } = await screenWithLines(['5', '10'], ['3', '20'], ['5', '20']);
     await place(state);
     expect(seen).toEqual([
       {
         method: 'POST',
         url: `${testApiBase}bet-place`,
+        endpoint: 'bet-place',
         headers: [
           ['authorization', 'Bearer tok-1'],
           ['content-type', 'application/json'],
@@ -53,7 +55,7 @@ describe('the bet-place request', () => {
   });
 
   it('sends "Bearer " alone when no token is stored', async () => {
-    const seen = answerEndpoint('bet-place', json({ success: '0', message: 'No' }));
+    const { seen } = serve('bet-place', { success: '0', message: 'No' });
     const { services, state } = await screenWithLines(['5', '10']);
     services.store.write(storeKeys.userToken, '');
     await place(state);
@@ -61,8 +63,7 @@ describe('the bet-place request', () => {
   });
 
   it('shows the loader while the request is out', async () => {
-    const held = heldReply({ success: '1', user: 1490, message: 'ok' });
-    answerEndpoint('bet-place', held.reply);
+    const held = serve('bet-place', { success: '1', user: 1490, message: 'ok' }, { hold: true });
     const { services, state } = await screenWithLines(['5', '10']);
     state.submit();
     expect(routeNames(services)).toEqual([...base, 'dialog:customBidDialog']);
@@ -79,7 +80,7 @@ describe('the four outcomes', () => {
     ['the text "1"', '1'],
     ['the number 1', 1],
   ])('success as %s empties the list, stores the balance and shows the message', async (_, success) => {
-    answerEndpoint('bet-place', json({ success, user: 950, message: 'Bid placed successfully' }));
+    serve('bet-place', { success, user: 950, message: 'Bid placed successfully' });
     const { services, state } = await screenWithLines(['7', '20']);
     state.numberError = true;
     await place(state);
@@ -99,7 +100,7 @@ describe('the four outcomes', () => {
     ['missing', {}],
     ['not a number', { user: 'n/a' }],
   ])('a success whose user is %s still counts as placed and keeps the balance', async (_, user) => {
-    answerEndpoint('bet-place', json({ success: '1', message: 'Placed', ...user }));
+    serve('bet-place', { success: '1', message: 'Placed', ...user });
     const { services, state } = await screenWithLines(['7', '20']);
     await place(state);
     expect(state.betList).toEqual([]);
@@ -108,7 +109,7 @@ describe('the four outcomes', () => {
   });
 
   it('a refusal keeps the list and totals, shows the server’s message, and can be sent again', async () => {
-    const seen = answerEndpoint('bet-place', json({ success: '0', message: 'Market closed' }));
+    const { seen } = serve('bet-place', { success: '0', message: 'Market closed' });
     const { services, state } = await screenWithLines(['7', '20']);
     await place(state);
     expect(routeNames(services)).toEqual([...base, 'dialog:wrongPopup']);
@@ -121,7 +122,7 @@ describe('the four outcomes', () => {
   });
 
   it('401 ends the session and nothing else follows', async () => {
-    answerEndpoint('bet-place', json({ message: 'Unauthenticated.' }, 401));
+    serve('bet-place', { status: 401, body: { message: 'Unauthenticated.' } });
     const { services, state } = await screenWithLines(['7', '20']);
     await place(state);
     expect(routeNames(services)).toEqual(['LoginPageView']);
@@ -130,12 +131,12 @@ describe('the four outcomes', () => {
   });
 
   it.each([
-    ['403', json({ success: '1', user: 1, message: 'x' }, 403)],
-    ['500', json({}, 500)],
+    ['403', { status: 403, body: { success: '1', user: 1, message: 'x' } }],
+    ['500', { status: 500, body: {} }],
     ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
     ['no connection', () => HttpResponse.error()],
   ])('%s only closes the loader; the list stays', async (_, reply) => {
-    answerEndpoint('bet-place', reply);
+    serve('bet-place', reply);
     const { services, state } = await screenWithLines(['7', '20']);
     await place(state);
     expect(routeNames(services)).toEqual(base);
@@ -146,8 +147,8 @@ describe('the four outcomes', () => {
 
 describe('one placement at a time', () => {
   it('ignores submit and confirm while a placement is under way, and the list does not change', async () => {
-    const held = heldReply({ success: '0', message: 'Refused' });
-    const seen = answerEndpoint('bet-place', held.reply);
+    const held = serve('bet-place', { success: '0', message: 'Refused' }, { hold: true });
+    const { seen } = held;
     const { services, state } = await screenWithLines(['7', '20']);
     state.submit();
     state.confirm();
@@ -172,8 +173,7 @@ describe('one placement at a time', () => {
   });
 
   it('after a tapped-away loader the answer closes nothing else: the bet screen stays', async () => {
-    const held = heldReply({ success: '1', user: 1480, message: 'Placed' });
-    answerEndpoint('bet-place', held.reply);
+    const held = serve('bet-place', { success: '1', user: 1480, message: 'Placed' }, { hold: true });
     const { services, state } = await screenWithLines(['7', '20']);
     state.submit();
     state.confirm();
@@ -188,8 +188,7 @@ describe('one placement at a time', () => {
   });
 
   it('stores the balance even when the screen has gone before the answer', async () => {
-    const held = heldReply({ success: '1', user: 1480, message: 'Placed' });
-    answerEndpoint('bet-place', held.reply);
+    const held = serve('bet-place', { success: '1', user: 1480, message: 'Placed' }, { hold: true });
     const { services, state } = await screenWithLines(['7', '20']);
     state.submit();
     state.confirm();

@@ -3,7 +3,8 @@ import { betLine } from '../../../services/models/bet_line';
 import type { BidDialogData } from '../../../services/dialogs';
 import { appFakeTimers, dialogData, settle } from '../../../test_support/test_services';
 import { betScreenTraits, type BetScreenName, type EntryFieldName } from './bet_screen_traits';
-import { answerEndpoint, json, openBetScreen, openMarket, ProbeBetState } from './bet_test_support';
+import { openBetScreen, openMarket, ProbeBetState } from '../../../test_support/bet_screens';
+import { serve } from '../../../test_support/serve';
 
 type Flag = 'numberError' | 'pointError' | 'openNumberError' | 'closePanaError' | 'showSuggestions';
 type SangamFlag = 'showOpenSuggestions' | 'showCloseSuggestions';
@@ -252,7 +253,7 @@ describe('what each screen does differently', () => {
   it.each(rows)('$name', async (row) => {
     // The number lists' zero-delay load never runs here: timers are fake and not advanced.
     vi.useFakeTimers({ toFake: [...appFakeTimers.toFake] });
-    const seen = answerEndpoint('bet-place', json({ success: '1', user: 1400, message: 'Placed' }));
+    const { seen } = serve('bet-place', { success: '1', user: 1400, message: 'Placed' });
     const { state } = await openBetScreen(
       row.name,
       (services, args) => new ProbeBetState(services, args, row.name),

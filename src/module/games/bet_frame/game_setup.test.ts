@@ -1,14 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appFakeTimers, routeNames, settle } from '../../../test_support/test_services';
 import type { BetScreenName } from './bet_screen_traits';
-import {
-  answerEndpoint,
-  heldReply,
-  json,
-  openBetScreen,
-  openMarket,
-  ProbeBetState,
-} from './bet_test_support';
+import { openBetScreen, openMarket, ProbeBetState } from '../../../test_support/bet_screens';
+import { serve } from '../../../test_support/serve';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: [...appFakeTimers.toFake] });
@@ -65,7 +59,7 @@ describe('the record and the session', () => {
   );
 
   it('the same screen from the open and the close list of one market differs only by openstatus', async () => {
-    answerEndpoint('number-list', json({ success: '1', data: [] }));
+    serve('number-list', { success: '1', data: [] });
     const fromOpen = (await open('SinglePanaView', main('open'))).state;
     const fromClose = (await open('SinglePanaView', main('close'))).state;
     await vi.advanceTimersByTimeAsync(0);
@@ -95,7 +89,7 @@ describe('the limits', () => {
     ['PenalGroupView', starline('open'), [40, 4000]],
     ['SingleDigitView', { market: openMarket }, [10, 10000]],
   ] as const)('%s with %j reads %j', async (name, args, limits) => {
-    answerEndpoint('number-list-penal-group', json({ success: '1', data: [] }));
+    serve('number-list-penal-group', { success: '1', data: [] });
     const { state } = await open(name, args, stored);
     await vi.advanceTimersByTimeAsync(0);
     expect([state.minPoints, state.maxPoints]).toEqual(limits);
@@ -125,8 +119,8 @@ describe('the timing of the first load', () => {
   });
 
   it('settles the pana screens in a zero-delay task that then loads the list', async () => {
-    const held = heldReply({ success: '1', data: ['128'] });
-    const seen = answerEndpoint('number-list', held.reply);
+    const held = serve('number-list', { success: '1', data: ['128'] }, { hold: true });
+    const { seen } = held;
     const { services, state } = await open('SinglePanaView', main('close'), store);
     expect([state.gameSession, state.minPoints, seen.length]).toEqual(['open', 10, 0]);
     await vi.advanceTimersByTimeAsync(0);
@@ -139,10 +133,7 @@ describe('the timing of the first load', () => {
   });
 
   it('settles the motor screens at once and loads only their list later', async () => {
-    const seen = answerEndpoint(
-      'number-list-single-double-triple',
-      json({ success: '1', singlePanna: ['123'] }),
-    );
+    const { seen } = serve('number-list-single-double-triple', { success: '1', singlePanna: ['123'] });
     const { state } = await open('SpMotorView', main('close'), store);
     expect([state.gameSession, state.minPoints, seen.length]).toEqual(['close', 60, 0]);
     await vi.advanceTimersByTimeAsync(0);
@@ -153,7 +144,7 @@ describe('the timing of the first load', () => {
   });
 
   it('settles nothing on the sangam screens and loads their list later', async () => {
-    answerEndpoint('number-list', json({ success: '1', data: [] }));
+    serve('number-list', { success: '1', data: [] });
     const { state } = await open('HalfSangamAView', { market: { ...openMarket, openstatus: 'open' } });
     await vi.advanceTimersByTimeAsync(0);
     await settle();
@@ -161,8 +152,7 @@ describe('the timing of the first load', () => {
   });
 
   it('drops a list that arrives after the screen has gone', async () => {
-    const held = heldReply({ success: '1', data: ['128'] });
-    answerEndpoint('number-list', held.reply);
+    const held = serve('number-list', { success: '1', data: ['128'] }, { hold: true });
     const { services, state } = await open('SinglePanaView', main('open'));
     await vi.advanceTimersByTimeAsync(0);
     const loader = services.navigator.top;
@@ -254,7 +244,7 @@ describe('every screen’s limits and first load', () => {
     async (name, mainKey, starlineKey, settled, endpoint, body) => {
       const seen = endpoints.map((path) => ({
         path,
-        requests: answerEndpoint(path, json({ success: '0' })),
+        requests: serve(path, { success: '0' }).seen,
       }));
       const { state } = await open(name, main('open'), store);
       const atOpen = [state.minPoints, state.maxPoints];

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { FocusNode } from '../../../framework/text_input';
 import { betLine } from '../../../services/models/bet_line';
 import { routeNames, settle } from '../../../test_support/test_services';
-import { answerEndpoint, json, openBetScreen, openMarket, typeEntry } from '../bet_frame/bet_test_support';
+import { openBetScreen, openMarket, typeEntry } from '../../../test_support/bet_screens';
+import { serve } from '../../../test_support/serve';
 import { JodiDigitViewState } from './jodi_digit_view_state';
 
 const args = { marketType: 'mainmarket', market: openMarket };
@@ -153,7 +154,7 @@ describe('the jodi screen', () => {
   });
 
   it('a placed bet empties both fields, takes the focus from both and clears both tooltips', async () => {
-    const seen = answerEndpoint('bet-place', json({ success: 1, user: 950, message: 'Bid placed' }));
+    const { seen } = serve('bet-place', { success: 1, user: 950, message: 'Bid placed' });
     const state = await open();
     typeEntry(state, '07', '30');
     state.generate();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { FocusNode } from '../../../framework/text_input';
 import { betLine } from '../../../services/models/bet_line';
 import { routeNames } from '../../../test_support/test_services';
-import { openBetScreen, openMarket, typeEntry } from '../bet_frame/bet_test_support';
+import { openBetScreen, openMarket, typeEntry } from '../../../test_support/bet_screens';
 import { SingleDigitViewState } from './single_digit_view_state';
 
 const main = (openstatus = 'Open') => ({ marketType: 'mainmarket', market: { ...openMarket, openstatus } });

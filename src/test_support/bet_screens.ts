@@ -1,59 +1,20 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
-import type { ScreenState } from '../../../framework/screen_state';
-import { FocusNode, TextController } from '../../../framework/text_input';
-import type { BetLine } from '../../../services/models/bet_line';
-import type { StoredValue } from '../../../local_storage/box';
-import type { MarketRecord } from '../../../services/models/market_record';
-import type { ScreenName } from '../../../services/screen_names';
-import { seenRequest, server, type SeenRequest } from '../../../test_support/msw_server';
-import {
-  createTestServices,
-  heldGate,
-  testApiBase,
-  type TestServices,
-} from '../../../test_support/test_services';
-import { BetScreenState } from './bet_screen_state';
-import type { NumberListReply } from './number_lists';
+import type { ScreenState } from '../framework/screen_state';
+import { FocusNode, TextController } from '../framework/text_input';
+import type { StoredValue } from '../local_storage/box';
+import { BetScreenState } from '../module/games/bet_frame/bet_screen_state';
+import type { NumberListReply } from '../module/games/bet_frame/number_lists';
+import type { BetLine } from '../services/models/bet_line';
+import type { ScreenName } from '../services/screen_names';
+import { marketRecord } from './fixtures';
+import { createTestServices, type TestServices } from './test_services';
 
 /** A main market whose open half still takes bets. */
-export const openMarket: MarketRecord = {
+export const openMarket = marketRecord({
   market_id: 12,
   market_name: 'Kalyan Morning',
   openstatus: 'Open',
   betStatus: 'open',
-};
-
-/**
- * Answers one endpoint with the given reply (a function, so each request gets a fresh Response) and
- * records every request to it, its body as the raw text sent.
- */
-export function answerEndpoint(endpoint: string, reply: () => Response | Promise<Response>): SeenRequest[] {
-  const seen: SeenRequest[] = [];
-  server.use(
-    http.post(`${testApiBase}${endpoint}`, async ({ request }) => {
-      seen.push(await seenRequest(request));
-      return reply();
-    }),
-  );
-  return seen;
-}
-
-export const json =
-  (body: JsonBodyType, status = 200) =>
-  () =>
-    HttpResponse.json(body, { status });
-
-/** A reply that waits until the test lets it go. */
-export function heldReply(body: JsonBodyType): { reply: () => Promise<Response>; release: () => void } {
-  const { until, release } = heldGate();
-  return {
-    reply: async () => {
-      await until;
-      return HttpResponse.json(body);
-    },
-    release,
-  };
-}
+});
 
 /**
  * Services with a logged-in player and the given screen pushed over the main-market game list, as a
