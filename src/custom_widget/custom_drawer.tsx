@@ -7,14 +7,12 @@ import { Box, ButtonBase, Divider, Drawer, SwipeableDrawer, Typography } from '@
 import { useEffect, type ReactNode } from 'react';
 import { appOrangeColor, darkModeBoxColor } from '../constant/app_colors';
 import { appImages, type AppImageKey } from '../constant/app_images';
-import { ThemeController } from '../constant/theme_controller';
-import { useObservable } from '../framework/react_bindings';
 import { valueText } from '../framework/value_text';
 import { appBuildNumber, appVersion, userMobile, userName } from '../local_storage/local_storage';
 import { useServices } from '../services/services_context';
 import { drawerEntries, runDrawerEntry, type DrawerIcon } from './custom_drawer_entries';
 import { TintedImage } from './tinted_image';
-import { useTranslate } from './view_hooks';
+import { useDarkMode, useTranslate } from './view_hooks';
 
 const hind = 'Hind, sans-serif';
 
@@ -39,8 +37,7 @@ export interface CustomDrawerProps {
 export function CustomDrawer({ open, onClose, onOpen }: CustomDrawerProps) {
   const translate = useTranslate();
   const services = useServices();
-  const controller = services.registry.find(ThemeController);
-  const dark = useObservable(controller.isDarkMode);
+  const dark = useDarkMode();
   // The Android back button closes an open menu instead of leaving the screen under it.
   useEffect(() => (open ? services.navigator.interceptBack(onClose) : undefined), [open, onClose, services]);
   const paper = {
@@ -67,7 +64,7 @@ export function CustomDrawer({ open, onClose, onOpen }: CustomDrawerProps) {
       <DrawerHeader onClose={onClose} />
       {drawerEntries.map((entry) => (
         <Box key={entry.labelKey}>
-          {drawerItem(translate(entry.labelKey), () => runDrawerEntry(entry, services, onClose), controller, {
+          {drawerItem(translate(entry.labelKey), () => runDrawerEntry(entry, services, onClose), {
             ...entry.symbol,
             entryKey: entry.labelKey,
           })}
@@ -149,23 +146,13 @@ export interface DrawerItemSymbol {
 }
 
 /** One entry row: the symbol on its tile and the label; a tap anywhere on the row runs `onTap`. */
-export function drawerItem(
-  label: string,
-  onTap: () => void,
-  controller: ThemeController,
-  symbol: DrawerItemSymbol = {},
-): ReactNode {
-  return <DrawerItem label={label} onTap={onTap} controller={controller} symbol={symbol} />;
+export function drawerItem(label: string, onTap: () => void, symbol: DrawerItemSymbol = {}): ReactNode {
+  return <DrawerItem label={label} onTap={onTap} symbol={symbol} />;
 }
 
-function DrawerItem(props: {
-  label: string;
-  onTap: () => void;
-  controller: ThemeController;
-  symbol: DrawerItemSymbol;
-}) {
+function DrawerItem(props: { label: string; onTap: () => void; symbol: DrawerItemSymbol }) {
   const { label, onTap, symbol } = props;
-  const dark = useObservable(props.controller.isDarkMode);
+  const dark = useDarkMode();
   let tile: ReactNode = null;
   if (symbol.image !== undefined) {
     tile = <TintedImage src={appImages[symbol.image]} color="#FFFFFF" width={22} height={22} />;

@@ -1,9 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ThemeController } from '../constant/theme_controller';
-import { useObservable } from '../framework/react_bindings';
-import { useServices } from '../services/services_context';
+import { useTextColor } from './view_hooks';
 
 /** How a title too wide for its box moves. */
 export const marqueeMotion = {
@@ -122,8 +120,7 @@ function useFontsLoaded(): boolean {
  */
 export function CustomMarquee(props: { text: string; width: number; fontSize: number }) {
   const { text, width, fontSize } = props;
-  const controller = useServices().registry.find(ThemeController);
-  useObservable(controller.isDarkMode);
+  const ink = useTextColor();
   const fontFamily = String(useTheme().typography.fontFamily);
   const fontsLoaded = useFontsLoaded();
   const font = `700 ${fontSize}px ${fontFamily}`;
@@ -132,7 +129,7 @@ export function CustomMarquee(props: { text: string; width: number; fontSize: nu
     // The fonts' arrival changes the measure, not the inputs, so it is a dependency too.
     [text, width, font, fontSize, fontsLoaded],
   );
-  const textStyle = { fontSize, fontWeight: 700, color: controller.textColor, lineHeight: 1.2 } as const;
+  const textStyle = { fontSize, fontWeight: 700, color: ink, lineHeight: 1.2 } as const;
   return (
     <Box
       data-marquee={layout.scrolls ? 'scrolling' : 'still'}

@@ -8,6 +8,13 @@ export function useDarkMode(): boolean {
   return useObservable(useServices().registry.find(ThemeController).isDarkMode);
 }
 
+/** The theme's text colour inside a view (white when dark, else black), re-rendering on a change. */
+export function useTextColor(): string {
+  const controller = useServices().registry.find(ThemeController);
+  useObservable(controller.isDarkMode);
+  return controller.textColor;
+}
+
 /** The current language's texts inside a view. */
 export function useTranslate(): (key: TextKey) => string {
   const { language } = useServices();

@@ -5,7 +5,7 @@ import { NetworkPopup } from '../custom_widget/internet_check_view';
 import type { DialogRoute } from '../framework/navigator';
 import { QuitDialog } from '../module/bottom_navigation_view/quit_dialog';
 import { ClosedDialog, ClosedDialog2 } from '../module/home_page/closed_dialogs';
-import { TimeUpDialog } from '../module/tazro_starline/time_up_dialog';
+import { TimeUpDialog } from '../module/game_lists/time_up_dialog';
 import { dialogPropsOf, type DialogProps, type DialogTag } from '../services/dialogs';
 
 /** The view of every dialog the states open, by its tag. */

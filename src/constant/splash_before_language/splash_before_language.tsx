@@ -1,7 +1,6 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import CheckIcon from '@mui/icons-material/Check';
-import LanguageIcon from '@mui/icons-material/Language';
-import { Box, Button, ButtonBase, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
+import { LanguageList } from '../../custom_widget/language_list';
 import { useScreenState } from '../../framework/react_bindings';
 import { appOrangeColor } from '../app_colors';
 import { appImages } from '../app_images';
@@ -21,8 +20,11 @@ export function SplashBeforeLanguage({ state }: { state: SplashBeforeLanguageSta
           Select App Language
         </Typography>
       </Box>
-      <Box
-        role="radiogroup"
+      <LanguageList
+        languages={state.languages}
+        selected={state.selectedLanguage}
+        onSelect={(code) => state.languageTile(code)}
+        look="firstStart"
         sx={{
           flex: 1,
           overflowY: 'auto',
@@ -31,69 +33,7 @@ export function SplashBeforeLanguage({ state }: { state: SplashBeforeLanguageSta
           justifyContent: 'center',
           px: 2.5,
         }}
-      >
-        {state.languages.map((row) => {
-          const selected = row.code === state.selectedLanguage;
-          return (
-            <ButtonBase
-              key={row.code}
-              role="radio"
-              aria-checked={selected}
-              data-language={row.code}
-              onClick={() => state.languageTile(row.code)}
-              sx={{
-                my: 1,
-                p: 1.75,
-                borderRadius: '14px',
-                bgcolor: '#FFFFFF',
-                border: `2px solid ${selected ? appOrangeColor : '#E0E0E0'}`,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'flex-start',
-              }}
-            >
-              <Box
-                sx={{
-                  width: 36,
-                  height: 36,
-                  borderRadius: '50%',
-                  bgcolor: selected ? '#E8F5E9' : '#F5F5F5',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <LanguageIcon sx={{ color: selected ? '#4CAF50' : '#9E9E9E' }} />
-              </Box>
-              <Typography
-                sx={{
-                  ml: 2,
-                  flex: 1,
-                  textAlign: 'left',
-                  fontSize: 18,
-                  color: selected ? appOrangeColor : '#000000',
-                }}
-              >
-                {row.label}
-              </Typography>
-              <Box
-                sx={{
-                  width: 24,
-                  height: 24,
-                  borderRadius: '50%',
-                  border: `2px solid ${selected ? appOrangeColor : '#BDBDBD'}`,
-                  bgcolor: selected ? appOrangeColor : 'transparent',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                {selected && <CheckIcon sx={{ fontSize: 16, color: '#FFFFFF' }} />}
-              </Box>
-            </ButtonBase>
-          );
-        })}
-      </Box>
+      />
       <Box sx={{ p: 2.5 }}>
         <Button
           fullWidth

@@ -6,6 +6,7 @@ import type { AppServices } from '../../services/app_services';
 import { shellSupportChatText, whatsAppChatLink } from '../../services/support_links';
 import { DravikHomePageState } from '../home_page/dravik_home_page_state';
 import { loadNotificationCount } from '../home_page/received_values';
+import { launchIfPossible } from '../../platform/launcher/launcher_port';
 
 export const homeTab = 2;
 const passbookTab = 1;
@@ -127,9 +128,7 @@ export class BottomNavigationviewState extends ScreenState implements WillPopGua
       this.services.store.read(storeKeys.supportWhatsAppNumber),
       shellSupportChatText,
     );
-    if (!link) return;
-    const launcher = this.services.platform.launcher;
-    if (await launcher.canLaunch(link)) await launcher.launch(link);
+    await launchIfPossible(this.services.platform.launcher, link);
   }
 
   /**

@@ -6,8 +6,7 @@ import {
   darkModeBoxColor,
   lightModeBGColor,
 } from '../../constant/app_colors';
-import { CustomAppbar } from '../../custom_widget/custom_appbar';
-import { CustomDrawer } from '../../custom_widget/custom_drawer';
+import { MenuPage } from '../../custom_widget/menu_page';
 import { ErrorTooltip } from '../../custom_widget/error_tooltip';
 import { useScreenState } from '../../framework/react_bindings';
 import type { FocusNode, TextController } from '../../framework/text_input';
@@ -23,21 +22,14 @@ export function ChangePasswordPageView({ state }: { state: ChangePasswordPageVie
   useScreenState(state);
   const dark = useDarkMode();
   return (
-    <Box
-      data-screen="ChangePasswordPageView"
+    <MenuPage
+      screen="ChangePasswordPageView"
+      state={state}
       sx={{
         minHeight: '100vh',
         bgcolor: dark ? darkModeBGColor : lightModeBGColor,
-        display: 'flex',
-        flexDirection: 'column',
       }}
     >
-      <CustomAppbar openDrawer={() => state.setDrawerOpen(true)} />
-      <CustomDrawer
-        open={state.drawerOpen}
-        onClose={() => state.setDrawerOpen(false)}
-        onOpen={() => state.setDrawerOpen(true)}
-      />
       <Box sx={{ px: 2.5, pt: 4, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <PasswordRow
           controller={state.newPassword}
@@ -75,7 +67,7 @@ export function ChangePasswordPageView({ state }: { state: ChangePasswordPageVie
           {translate('submit')}
         </Button>
       </Box>
-    </Box>
+    </MenuPage>
   );
 }
 

@@ -4,8 +4,8 @@ import { valueText } from '../../framework/value_text';
 import { profileId } from '../../local_storage/local_storage';
 import type { AppServices } from '../../services/app_services';
 import { field } from '../../services/response_envelope';
-import { accountRequest, callWrongPopup, RequestGate } from '../login/account_request';
-import { showSuccessSnack } from '../login/success_snack';
+import { accountRequest, callWrongPopup, RequestGate } from '../../custom_widget/account_request';
+import { showSuccessSnack } from '../../custom_widget/success_snack';
 
 export const newPasswordError = 'new Password should be 6 digits only.';
 export const confirmPasswordError = ' Comfirm Password should be 6 digits only.';

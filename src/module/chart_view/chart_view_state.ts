@@ -9,6 +9,7 @@ import type { AppServices } from '../../services/app_services';
 import { chooseFiles } from './file_chooser';
 import { channelAction, chartChannels, originOf } from './js_channels';
 import { linkDecision } from './link_filter';
+import { launchIfPossible } from '../../platform/launcher/launcher_port';
 
 const chartPagePath = 'index-games.php';
 /** The plain snack bar's default duration on the device. */
@@ -108,7 +109,6 @@ export class ChatViewState extends ScreenState {
   }
 
   private async openPaymentLink(url: string): Promise<void> {
-    const launcher = this.services.platform.launcher;
-    if (await launcher.canLaunch(url)) await launcher.launch(url);
+    await launchIfPossible(this.services.platform.launcher, url);
   }
 }

@@ -7,10 +7,8 @@ import { keyframes } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { appOrangeColor } from '../../constant/app_colors';
 import { appImages } from '../../constant/app_images';
-import { ThemeController } from '../../constant/theme_controller';
-import { useObservable, useScreenState } from '../../framework/react_bindings';
+import { useScreenState } from '../../framework/react_bindings';
 import type { MarketRecord } from '../../services/models/market_record';
-import { useServices } from '../../services/services_context';
 import type { DravikHomePageState } from './dravik_home_page_state';
 import {
   mainMarketCardTexts,
@@ -20,6 +18,7 @@ import {
 } from './market_card_texts';
 import { PullToRefresh } from '../../custom_widget/pull_to_refresh';
 import { useTranslate } from '../../custom_widget/view_hooks';
+import { useDarkMode } from '../../custom_widget/view_hooks';
 
 const amber = '#FFB627';
 const resultBlue = '#1E5ED8';
@@ -36,8 +35,7 @@ const scroll = keyframes`
 export function DravikHomePage({ state }: { state: DravikHomePageState }) {
   const translate = useTranslate();
   useScreenState(state);
-  const theme = useServices().registry.find(ThemeController);
-  const dark = useObservable(theme.isDarkMode);
+  const dark = useDarkMode();
   return (
     <Box
       data-screen="DravikHomePage"

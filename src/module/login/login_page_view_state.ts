@@ -5,8 +5,13 @@ import { textOrEmpty, valueText } from '../../framework/value_text';
 import { userDeviceInfo, userFcmToken } from '../../local_storage/local_storage';
 import type { AppServices } from '../../services/app_services';
 import { field, mapOf } from '../../services/response_envelope';
-import { accountRequest, callWrongPopup, loginFormError, RequestGate } from './account_request';
-import { loadSupportContacts } from './support_contact';
+import {
+  accountRequest,
+  callWrongPopup,
+  loginFormError,
+  RequestGate,
+} from '../../custom_widget/account_request';
+import { loadSupportContacts } from '../../services/support_contact';
 
 /** The number a route hands over under "mobile", as text; empty when absent or null. */
 export function routeMobile(args: unknown): string {

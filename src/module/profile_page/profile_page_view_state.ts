@@ -5,7 +5,7 @@ import { profileId, storeKeys } from '../../local_storage/local_storage';
 import { ApiProviders } from '../../services/api_providers';
 import type { AppServices } from '../../services/app_services';
 import { field, isSuccess, mapOf } from '../../services/response_envelope';
-import { showSuccessSnack } from '../login/success_snack';
+import { showSuccessSnack } from '../../custom_widget/success_snack';
 
 /** The profile's `username` when it is a text; anything else gives an empty field. */
 function usernameOf(reply: unknown): string {

@@ -1,5 +1,6 @@
 import { offeredLanguages } from '../../App_language/app_language';
 import { onlineOrNetworkPopup } from '../../services/internet_check';
+import { withLoader } from '../../services/with_loader';
 import { ScreenState } from '../../framework/screen_state';
 import { valueText } from '../../framework/value_text';
 import { storeKeys } from '../../local_storage/local_storage';
@@ -33,15 +34,11 @@ export class SettingPageViewState extends ScreenState {
   }
 
   async userprofileApi(): Promise<void> {
-    const loader = this.services.dialogs.loader('grey');
-    let reply: unknown;
-    try {
-      reply = await new ApiProviders(this.services).getRequest('get-profile-usser');
-    } catch {
-      reply = undefined;
-    }
-    loader.close();
-    if (!this.mounted) return;
+    const reply = await withLoader(
+      this.services,
+      () => new ApiProviders(this.services).getRequest('get-profile-usser'),
+      { check: false, shown: () => this.mounted },
+    );
     if (isSuccess(reply) && valueText(field(mapOf(reply), 'status')) === 'inactive')
       this.services.session.end();
   }

@@ -5,6 +5,7 @@ import { ApiProviders } from '../../services/api_providers';
 import type { AppServices } from '../../services/app_services';
 import { field, isSuccess, listOf } from '../../services/response_envelope';
 import { thumbnailUrl, videoIdOf, watchUrl } from './video_id';
+import { launchIfPossible } from '../../platform/launcher/launcher_port';
 
 export interface ShownVideo {
   title: string;
@@ -58,8 +59,7 @@ export class VideoListViewState extends ScreenState {
     if (video.id === undefined) return;
     if (!(await onlineOrNetworkPopup(this.services, () => this.mounted)) || !this.mounted) return;
     const url = watchUrl(this.services.settings.videoWatchUrl, video.id);
-    const launcher = this.services.platform.launcher;
-    if ((await launcher.canLaunch(url)) && (await launcher.launch(url))) return;
+    if (await launchIfPossible(this.services.platform.launcher, url)) return;
     this.services.snackBars.show({ title: 'Error', message: 'Could not open YouTube' });
   }
 

@@ -1,5 +1,5 @@
-import type { GameTile } from '../main_market/game_tiles';
-import { GameListState } from '../main_market/game_list_state';
+import type { GameTile } from './game_tiles';
+import { GameListState } from './game_list_state';
 import { tazroStarlineTiles, timeUpTile } from './tazro_starline_tiles';
 
 /** The games of a Tazro Starline market. It has no open session, so it keeps no session text. */

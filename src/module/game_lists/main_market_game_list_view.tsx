@@ -1,15 +1,13 @@
 import { Box } from '@mui/material';
-import { ThemeController } from '../../constant/theme_controller';
 import { CustomAppbar } from '../../custom_widget/custom_appbar';
-import { useObservable, useScreenState } from '../../framework/react_bindings';
-import { useServices } from '../../services/services_context';
+import { useScreenState } from '../../framework/react_bindings';
 import { GameTileGrid } from './game_tile_grid';
 import type { MainMarketGameListViewState } from './main_market_game_list_view_state';
+import { useDarkMode } from '../../custom_widget/view_hooks';
 
 export function MainMarketGameListView({ state }: { state: MainMarketGameListViewState }) {
   useScreenState(state);
-  const theme = useServices().registry.find(ThemeController);
-  const dark = useObservable(theme.isDarkMode);
+  const dark = useDarkMode();
   return (
     <Box
       data-screen="MainMarketGameListView"

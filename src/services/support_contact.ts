@@ -1,8 +1,8 @@
-import { valueText } from '../../framework/value_text';
-import { storeKeys } from '../../local_storage/local_storage';
-import { ApiProviders } from '../../services/api_providers';
-import type { AppServices } from '../../services/app_services';
-import { field, isSuccess, listOf } from '../../services/response_envelope';
+import { valueText } from '../framework/value_text';
+import { storeKeys } from '../local_storage/local_storage';
+import { ApiProviders } from './api_providers';
+import type { AppServices } from './app_services';
+import { field, isSuccess, listOf } from './response_envelope';
 
 /**
  * The support-contact load: no connectivity check and no loader. On success the first contact's two

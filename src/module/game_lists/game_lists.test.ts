@@ -7,8 +7,8 @@ import {
   type TestServices,
   topState,
 } from '../../test_support/test_services';
-import { TazroStarlineGameListViewState } from '../tazro_starline/tazro_starline_game_list_view_state';
-import { tazroStarlineTiles } from '../tazro_starline/tazro_starline_tiles';
+import { TazroStarlineGameListViewState } from './tazro_starline_game_list_view_state';
+import { tazroStarlineTiles } from './tazro_starline_tiles';
 import { closeSessionTiles, openSessionTiles } from './game_tiles';
 import { MainMarketGameListViewState } from './main_market_game_list_view_state';
 

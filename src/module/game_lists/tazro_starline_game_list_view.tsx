@@ -1,16 +1,14 @@
 import { Box } from '@mui/material';
 import { darkModeBGColor, darkModeBoxColor } from '../../constant/app_colors';
-import { ThemeController } from '../../constant/theme_controller';
 import { CustomAppbar } from '../../custom_widget/custom_appbar';
-import { useObservable, useScreenState } from '../../framework/react_bindings';
-import { useServices } from '../../services/services_context';
-import { GameTileGrid } from '../main_market/game_tile_grid';
+import { useScreenState } from '../../framework/react_bindings';
+import { GameTileGrid } from './game_tile_grid';
 import type { TazroStarlineGameListViewState } from './tazro_starline_game_list_view_state';
+import { useDarkMode } from '../../custom_widget/view_hooks';
 
 export function TazroStarlineGameListView({ state }: { state: TazroStarlineGameListViewState }) {
   useScreenState(state);
-  const theme = useServices().registry.find(ThemeController);
-  const dark = useObservable(theme.isDarkMode);
+  const dark = useDarkMode();
   const background = dark ? darkModeBGColor : '#FFFFFF';
   return (
     <Box

@@ -1,5 +1,5 @@
-import { valueText } from '../../framework/value_text';
-import type { AppServices } from '../../services/app_services';
+import { valueText } from '../framework/value_text';
+import type { AppServices } from '../services/app_services';
 
 /**
  * The navigation layer's "Success" snack bar with the server's message: green at the top, or light

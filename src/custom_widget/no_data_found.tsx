@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
-import { appImages } from '../../constant/app_images';
-import { TintedImage } from '../../custom_widget/tinted_image';
+import { appImages } from '../constant/app_images';
+import { TintedImage } from './tinted_image';
 
 /** The empty state of the information lists: the folder picture over "No Data Found". */
 export function NoDataFound(props: { tint: string }) {

@@ -1,5 +1,5 @@
 import { appImages } from '../../constant/app_images';
-import { closeSessionRows, tileTable } from '../main_market/game_tiles';
+import { closeSessionRows, tileTable } from './game_tiles';
 
 /** The position of the group jodi tile, which only answers "Time Up!". */
 export const timeUpTile = 10;
