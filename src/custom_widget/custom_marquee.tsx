@@ -127,6 +127,7 @@ export function CustomMarquee(props: { text: string; width: number; fontSize: nu
   const layout = useMemo(
     () => marqueeLayout(text, width, (line) => measureTextWidth(line, font, fontSize)),
     // The fonts' arrival changes the measure, not the inputs, so it is a dependency too.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [text, width, font, fontSize, fontsLoaded],
   );
   const textStyle = { fontSize, fontWeight: 700, color: ink, lineHeight: 1.2 } as const;

@@ -5,7 +5,7 @@ import { Box, Button, ButtonBase, Card, Typography } from '@mui/material';
 import { format } from 'date-fns';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { appOrangeColor, darkModeBoxColor } from '../constant/app_colors';
-import { correctBidFormat } from '../constant/functions';
+import { correctBidFormat } from '../constant/bid_and_time_formats';
 import { numberOf, realText, valueText } from '../framework/value_text';
 import type { DialogProps } from '../services/dialogs';
 import { DialogCard } from './dialog_card';

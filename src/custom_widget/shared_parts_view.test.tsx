@@ -70,9 +70,13 @@ describe('CustomLoader', () => {
     const gridCell = (ringIndex: number) => (ringIndex >= 4 ? ringIndex + 1 : ringIndex);
     const seen = [gridCell(litCell())];
     for (let i = 0; i < 8; i++) {
-      act(() => vi.advanceTimersByTime(299));
+      act(() => {
+        vi.advanceTimersByTime(299);
+      });
       expect(gridCell(litCell())).toBe(seen.at(-1));
-      act(() => vi.advanceTimersByTime(1));
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
       seen.push(gridCell(litCell()));
     }
     expect(seen).toEqual([0, 1, 2, 5, 8, 7, 6, 3, 0]);

@@ -2,7 +2,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ThemeController } from '../constant/theme_controller';
+import { ThemeController } from '../services/theme_controller';
 import type { ScreenState } from '../framework/screen_state';
 import { GameRatesPageView } from '../module/game_rates/game_rates_page_view';
 import { GameRatesPageViewState } from '../module/game_rates/game_rates_page_view_state';
@@ -99,7 +99,9 @@ describe('dark mode in views', () => {
       await settle();
     });
     expect(c.probe()).toBe(c.light);
-    act(() => (services.registry.find(ThemeController).isDarkMode.value = true));
+    act(() => {
+      services.registry.find(ThemeController).isDarkMode.value = true;
+    });
     expect(c.probe()).toBe(c.dark);
   });
 });

@@ -1,5 +1,5 @@
 import type { TextKey } from '../App_language/app_language';
-import { ThemeController } from '../constant/theme_controller';
+import { ThemeController } from '../services/theme_controller';
 import { useObservable } from '../framework/react_bindings';
 import { useServices } from '../services/services_context';
 

@@ -1,7 +1,7 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { darkTheme, lightTheme } from '../constant/app_theme';
-import { ThemeController } from '../constant/theme_controller';
+import { ThemeController } from '../services/theme_controller';
 import { SnackBarView } from '../custom_widget/snack_bar_view';
 import { NavigatorHost } from '../framework/navigator_host';
 import { useObservable } from '../framework/react_bindings';

@@ -13,7 +13,7 @@ type Feature = () => Promise<ScreenTable>;
 // rest loads in the background while the splash shows.
 const splash: Feature = () => Promise.resolve(splashScreens);
 const firstLanguage: Feature = () =>
-  import('../constant/splash_before_language/splash_before_language_screens').then(
+  import('../module/splash_before_language/splash_before_language_screens').then(
     (m) => m.splashBeforeLanguageScreens,
   );
 const login: Feature = () => import('../module/login/login_screens').then((m) => m.loginScreens);

@@ -1,7 +1,8 @@
 import { valueText } from '../framework/value_text';
 import type { LocalStore } from '../local_storage/box';
 import { storeKeys, userToken } from '../local_storage/local_storage';
-import type { AppNavigator } from './app_services';
+import type { Navigator } from '../framework/navigator';
+import type { ScreenName } from './screen_names';
 
 /** What a login hands over to start a session. */
 export interface SessionStart {
@@ -17,7 +18,7 @@ export interface SessionStart {
 export class Session {
   constructor(
     private readonly store: LocalStore,
-    private readonly navigator: Pick<AppNavigator, 'replaceAll'>,
+    private readonly navigator: Pick<Navigator<ScreenName>, 'replaceAll'>,
   ) {}
 
   /** A login: the token (kept in protected storage), the player's id and number, then the shell alone. */

@@ -1,5 +1,5 @@
 import type { vi } from 'vitest';
-import { ThemeController } from '../constant/theme_controller';
+import { ThemeController } from '../services/theme_controller';
 import { ScreenState } from '../framework/screen_state';
 import type { StoredValue } from '../local_storage/box';
 import { createServices } from '../main/create_services';

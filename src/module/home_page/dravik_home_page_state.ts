@@ -1,4 +1,4 @@
-import { ThemeController } from '../../constant/theme_controller';
+import { ThemeController } from '../../services/theme_controller';
 import { customCheckInternetConnection, onlineOrNetworkPopup } from '../../services/internet_check';
 import type { DialogHandle } from '../../framework/navigator';
 import type { LocalStore } from '../../local_storage/box';

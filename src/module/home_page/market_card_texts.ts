@@ -1,5 +1,5 @@
 import type { CurrentLanguage } from '../../App_language/current_language';
-import { formatTimeToAmPm } from '../../constant/functions';
+import { formatTimeToAmPm } from '../../constant/bid_and_time_formats';
 import { valueText } from '../../framework/value_text';
 import type { MarketRecord } from '../../services/models/market_record';
 import { field } from '../../services/response_envelope';

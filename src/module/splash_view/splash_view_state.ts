@@ -1,4 +1,4 @@
-import { ThemeController } from '../../constant/theme_controller';
+import { ThemeController } from '../../services/theme_controller';
 import { ScreenState } from '../../framework/screen_state';
 import { valueText } from '../../framework/value_text';
 import { userLoginSession, userToken } from '../../local_storage/local_storage';

@@ -16,6 +16,7 @@ export function connectionKindsOf(
       return ['mobile'];
     case 'none':
       return [];
+    case 'unknown':
     default:
       return ['other'];
   }

@@ -2,8 +2,8 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { Box, Button, Typography } from '@mui/material';
 import { LanguageList } from '../../custom_widget/language_list';
 import { useScreenState } from '../../framework/react_bindings';
-import { appOrangeColor } from '../app_colors';
-import { appImages } from '../app_images';
+import { appOrangeColor } from '../../constant/app_colors';
+import { appImages } from '../../constant/app_images';
 import type { SplashBeforeLanguageState } from './splash_before_language_state';
 
 // No language is chosen yet, so this screen's texts are fixed English, on white whatever the theme.

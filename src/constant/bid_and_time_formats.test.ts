@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { correctBidFormat, formatTimeToAmPm } from './functions';
+import { correctBidFormat, formatTimeToAmPm } from './bid_and_time_formats';
 
 describe('correctBidFormat', () => {
   it.each([
