@@ -8,10 +8,10 @@ import {
 import { appImages } from '../../constant/app_images';
 import { MenuPage } from '../../custom_widget/menu_page';
 import { TintedImage } from '../../custom_widget/tinted_image';
+import { useDarkMode, useTextColor } from '../../custom_widget/view_hooks';
 import { useScreenState } from '../../framework/react_bindings';
 import { DravikHomePage } from '../home_page/dravik_home_page';
 import { homeTab, type BottomNavigationviewState } from './bottom_navigationview_state';
-import { useDarkMode, useTextColor } from '../../custom_widget/view_hooks';
 
 const tabPictures = [
   appImages.auction,

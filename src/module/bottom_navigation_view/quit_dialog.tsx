@@ -3,8 +3,8 @@ import { appOrangeColor } from '../../constant/app_colors';
 import { appImages } from '../../constant/app_images';
 import { DialogCard } from '../../custom_widget/dialog_card';
 import { ThemedText } from '../../custom_widget/themed_text';
-import type { DialogProps } from '../../services/dialogs';
 import { useDarkMode, useTranslate } from '../../custom_widget/view_hooks';
+import type { DialogProps } from '../../services/dialogs';
 
 /** "Quit": the question, with "No" and "Yes". */
 export function QuitDialog({ actions }: DialogProps<'quitDialog'>) {

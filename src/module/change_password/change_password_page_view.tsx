@@ -8,6 +8,7 @@ import {
 } from '../../constant/app_colors';
 import { MenuPage } from '../../custom_widget/menu_page';
 import { ErrorTooltip } from '../../custom_widget/error_tooltip';
+import { useDarkMode, useTranslate } from '../../custom_widget/view_hooks';
 import { useScreenState } from '../../framework/react_bindings';
 import type { FocusNode, TextController } from '../../framework/text_input';
 import {
@@ -15,7 +16,6 @@ import {
   newPasswordError,
   type ChangePasswordPageViewState,
 } from './change_password_page_view_state';
-import { useDarkMode, useTranslate } from '../../custom_widget/view_hooks';
 
 export function ChangePasswordPageView({ state }: { state: ChangePasswordPageViewState }) {
   const translate = useTranslate();

@@ -5,9 +5,9 @@ import { appImages } from '../../constant/app_images';
 import { CustomAppbar } from '../../custom_widget/custom_appbar';
 import { CustomLoader } from '../../custom_widget/custom_loader';
 import { ThemedText } from '../../custom_widget/themed_text';
+import { useTranslate } from '../../custom_widget/view_hooks';
 import { useScreenState } from '../../framework/react_bindings';
 import type { ContactUsPageViewState } from './contact_us_page_view_state';
-import { useTranslate } from '../../custom_widget/view_hooks';
 
 export function ContactUsPageView({ state }: { state: ContactUsPageViewState }) {
   const translate = useTranslate();

@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import { CustomAppbar } from '../../custom_widget/custom_appbar';
+import { useDarkMode } from '../../custom_widget/view_hooks';
 import { useScreenState } from '../../framework/react_bindings';
 import { GameTileGrid } from './game_tile_grid';
 import type { MainMarketGameListViewState } from './main_market_game_list_view_state';
-import { useDarkMode } from '../../custom_widget/view_hooks';
 
 export function MainMarketGameListView({ state }: { state: MainMarketGameListViewState }) {
   useScreenState(state);

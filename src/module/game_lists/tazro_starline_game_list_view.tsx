@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
 import { darkModeBGColor, darkModeBoxColor } from '../../constant/app_colors';
 import { CustomAppbar } from '../../custom_widget/custom_appbar';
+import { useDarkMode } from '../../custom_widget/view_hooks';
 import { useScreenState } from '../../framework/react_bindings';
 import { GameTileGrid } from './game_tile_grid';
 import type { TazroStarlineGameListViewState } from './tazro_starline_game_list_view_state';
-import { useDarkMode } from '../../custom_widget/view_hooks';
 
 export function TazroStarlineGameListView({ state }: { state: TazroStarlineGameListViewState }) {
   useScreenState(state);

@@ -5,8 +5,8 @@ import type { TextKey } from '../../App_language/app_language';
 import { appOrangeColor } from '../../constant/app_colors';
 import { DialogCard } from '../../custom_widget/dialog_card';
 import { ThemedText } from '../../custom_widget/themed_text';
-import type { DialogProps } from '../../services/dialogs';
 import { useDarkMode, useTranslate } from '../../custom_widget/view_hooks';
+import type { DialogProps } from '../../services/dialogs';
 
 /** "Bidding is closed" for a main market, with its four times. */
 export function ClosedDialog({ data, actions }: DialogProps<'closedDialog'>) {

@@ -1,10 +1,10 @@
 import { Typography } from '@mui/material';
 import { appImages } from '../../constant/app_images';
 import { ThemedText } from '../../custom_widget/themed_text';
+import { useTranslate } from '../../custom_widget/view_hooks';
 import { useScreenState } from '../../framework/react_bindings';
 import { AccountButton, AccountLink, AccountPage, AccountPicture, MobileField } from './account_parts';
 import type { ForgotMobileVerficationState } from './forgot_mobile_verfication_state';
-import { useTranslate } from '../../custom_widget/view_hooks';
 
 export function ForgotMobileVerfication({ state }: { state: ForgotMobileVerficationState }) {
   const translate = useTranslate();

@@ -3,10 +3,10 @@ import PinIcon from '@mui/icons-material/Pin';
 import { Typography } from '@mui/material';
 import { appImages } from '../../constant/app_images';
 import { ThemedText } from '../../custom_widget/themed_text';
+import { useTranslate } from '../../custom_widget/view_hooks';
 import { useScreenState } from '../../framework/react_bindings';
 import { AccountButton, AccountField, AccountPage, AccountPicture } from './account_parts';
 import type { ForgotPasswordPageViewState } from './forgot_password_page_view_state';
-import { useTranslate } from '../../custom_widget/view_hooks';
 
 export function ForgotPasswordPageView({ state }: { state: ForgotPasswordPageViewState }) {
   const translate = useTranslate();

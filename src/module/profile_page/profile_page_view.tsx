@@ -3,9 +3,9 @@ import { Box, Button, Input } from '@mui/material';
 import { appOrangeColor, darkModeBGColor, lightModeBGColor } from '../../constant/app_colors';
 import { CustomAppbar } from '../../custom_widget/custom_appbar';
 import { CustomLoader } from '../../custom_widget/custom_loader';
+import { useDarkMode, useTranslate } from '../../custom_widget/view_hooks';
 import { useScreenState } from '../../framework/react_bindings';
 import type { ProfilePageViewState } from './profile_page_view_state';
-import { useDarkMode, useTranslate } from '../../custom_widget/view_hooks';
 
 const amber = '#FFC107';
 

@@ -8,9 +8,9 @@ import {
 } from '../../constant/app_colors';
 import { LanguageList } from '../../custom_widget/language_list';
 import { MenuPage } from '../../custom_widget/menu_page';
+import { useDarkMode, useTranslate } from '../../custom_widget/view_hooks';
 import { useScreenState } from '../../framework/react_bindings';
 import type { SettingPageViewState } from './setting_page_view_state';
-import { useDarkMode, useTranslate } from '../../custom_widget/view_hooks';
 
 export function SettingPageView({ state }: { state: SettingPageViewState }) {
   const translate = useTranslate();

@@ -4,8 +4,8 @@ import { appOrangeColor } from '../../constant/app_colors';
 import { CustomLoader } from '../../custom_widget/custom_loader';
 import { useScreenState } from '../../framework/react_bindings';
 import { NoDataFound } from '../../custom_widget/no_data_found';
-import type { TimeRow, TimeTablePageViewState } from './time_table_page_view_state';
 import { useDarkMode, useTranslate } from '../../custom_widget/view_hooks';
+import type { TimeRow, TimeTablePageViewState } from './time_table_page_view_state';
 
 const columns = { display: 'grid', gridTemplateColumns: '3fr 2fr 2fr', alignItems: 'center' } as const;
 

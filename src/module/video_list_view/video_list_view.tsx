@@ -4,8 +4,8 @@ import { appOrangeColor } from '../../constant/app_colors';
 import { MenuPage } from '../../custom_widget/menu_page';
 import { useScreenState } from '../../framework/react_bindings';
 import { NoDataFound } from '../../custom_widget/no_data_found';
-import type { ShownVideo, VideoListViewState } from './video_list_view_state';
 import { useTranslate } from '../../custom_widget/view_hooks';
+import type { ShownVideo, VideoListViewState } from './video_list_view_state';
 
 export function VideoListView({ state }: { state: VideoListViewState }) {
   const translate = useTranslate();

@@ -15,10 +15,10 @@ import { CustomMarquee } from '../../../custom_widget/custom_marquee';
 import { ErrorTooltip } from '../../../custom_widget/error_tooltip';
 import { ThemedText } from '../../../custom_widget/themed_text';
 import { TintedImage } from '../../../custom_widget/tinted_image';
+import { useDarkMode, useTranslate } from '../../../custom_widget/view_hooks';
 import { useObservable } from '../../../framework/react_bindings';
 import type { FocusNode, TextController } from '../../../framework/text_input';
 import type { BetScreenState } from './bet_screen_state';
-import { useDarkMode, useTranslate } from '../../../custom_widget/view_hooks';
 
 /** The red of closed sessions and of the delete mark. */
 const closeRed = 'rgb(199,65,102)';
