@@ -32,7 +32,7 @@ export function NavigatorHost<Name extends string>(props: NavigatorHostProps<Nam
         ) : (
           index > topScreenIndex && (
             <DialogLayer key={route.id} route={route} navigator={navigator}>
-              {props.renderDialog(route)}
+              <Suspense fallback={null}>{props.renderDialog(route)}</Suspense>
             </DialogLayer>
           )
         ),
