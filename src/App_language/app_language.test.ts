@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { language, offeredLanguages, type LanguageCode, type TextKey } from './app_language';
-import { getCurrentLanguage, lookup, setCurrentLanguage, translate } from './current_language';
+import { CurrentLanguage } from './current_language';
 
 const englishKeys = Object.keys(language.en) as TextKey[];
 const offeredCodes = ['en', 'hi', 'gt', 'mk', 'tl'] as const;
@@ -11,7 +11,8 @@ function textsOf(code: LanguageCode): Readonly<Partial<Record<TextKey, string>>>
   return language[code];
 }
 
-afterEach(() => setCurrentLanguage('en'));
+let current: CurrentLanguage;
+beforeEach(() => (current = new CurrentLanguage()));
 
 describe('translation table', () => {
   it('holds the six codes in order', () => {
@@ -168,15 +169,15 @@ describe('offered languages', () => {
 
 describe('translate and lookup', () => {
   it('start in English', () => {
-    expect(getCurrentLanguage()).toBe('en');
-    expect(translate('ok')).toBe('ok');
+    expect(current.code).toBe('en');
+    expect(current.translate('ok')).toBe('ok');
   });
 
   it('follow the current language', () => {
-    setCurrentLanguage('gt');
-    expect(getCurrentLanguage()).toBe('gt');
-    expect(translate('submit')).toBe(language.gt.submit);
-    expect(lookup('language_settings')).toBe(language.gt.language_settings);
+    current.code = 'gt';
+    expect(current.code).toBe('gt');
+    expect(current.translate('submit')).toBe(language.gt.submit);
+    expect(current.lookup('language_settings')).toBe(language.gt.language_settings);
   });
 
   it.each<[string, TextKey]>([
@@ -186,13 +187,13 @@ describe('translate and lookup', () => {
     ['constructor', 'ok'],
     ['__proto__', 'submit'],
   ])('in %j, %s: lookup finds nothing, translate gives the English text', (code, key) => {
-    setCurrentLanguage(code);
-    expect(lookup(key)).toBeUndefined();
-    expect(translate(key)).toBe(language.en[key]);
+    current.code = code;
+    expect(current.lookup(key)).toBeUndefined();
+    expect(current.translate(key)).toBe(language.en[key]);
   });
 
   it.each(offeredCodes)('%s finds tazro_jackpot_game_win_ratio', (code) => {
-    setCurrentLanguage(code);
-    expect(lookup('tazro_jackpot_game_win_ratio')).toBe(language[code].tazro_jackpot_game_win_ratio);
+    current.code = code;
+    expect(current.lookup('tazro_jackpot_game_win_ratio')).toBe(language[code].tazro_jackpot_game_win_ratio);
   });
 });

@@ -1,12 +1,9 @@
 import { Box, Button } from '@mui/material';
 import type { ReactNode } from 'react';
-import { translate } from '../App_language/current_language';
 import { appOrangeColor, darkModeBoxColor } from '../constant/app_colors';
-import { ThemeController } from '../constant/theme_controller';
-import { useObservable } from '../framework/react_bindings';
 import { valueText } from '../framework/value_text';
-import { useServices } from '../services/services_context';
 import { ThemedText } from './themed_text';
+import { useDarkMode, useTranslate } from './view_hooks';
 
 /** The bet screens' bottom bar: the bid count, the points total and submit. */
 export function customAppGameBottomSheet(
@@ -18,12 +15,8 @@ export function customAppGameBottomSheet(
 }
 
 function AppGameBottomSheet(props: { onSubmit: () => void; totalBids: number; totalPoints: number }) {
-  const services = useServices();
-  // The bar works even where no theme controller has been registered yet: it registers one.
-  const controller = services.registry.isRegistered(ThemeController)
-    ? services.registry.find(ThemeController)
-    : services.registry.put(ThemeController, new ThemeController());
-  const dark = useObservable(controller.isDarkMode);
+  const translate = useTranslate();
+  const dark = useDarkMode();
   return (
     <Box
       data-bet-bottom-bar

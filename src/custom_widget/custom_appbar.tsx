@@ -2,12 +2,13 @@ import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { appOrangeColor } from '../constant/app_colors';
 import { appImages } from '../constant/app_images';
-import { ThemeController } from '../constant/theme_controller';
 import { numberOf, valueText } from '../framework/value_text';
 import { suppornotificationCount, userCredit } from '../local_storage/local_storage';
 import { useServices } from '../services/services_context';
+import { appBarActions } from './app_bar_actions';
 import { CustomMarquee } from './custom_marquee';
 import { TintedImage } from './tinted_image';
+import { useDarkMode } from './view_hooks';
 
 const appBarHeight = 55;
 
@@ -39,9 +40,9 @@ export interface CustomAppbarProps {
 /** The app bar of almost every screen. It is built with the balance and count of the moment. */
 export function CustomAppbar(props: CustomAppbarProps) {
   const services = useServices();
-  const dark = services.registry.find(ThemeController).isDarkMode.value;
+  const dark = useDarkMode();
   const ink = dark ? '#FFFFFF' : '#000000';
-  const badge = badgeText(suppornotificationCount());
+  const badge = badgeText(suppornotificationCount(services.store));
   const hasTitle = props.title !== undefined && props.title !== '';
   const showWallet = props.hideWallet === undefined;
   return (
@@ -59,7 +60,7 @@ export function CustomAppbar(props: CustomAppbarProps) {
           <Box sx={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
             <Box sx={{ width: 10 }} />
             {props.isBack ? (
-              <ButtonBase aria-label="Back" onClick={() => services.navigator.goBackOnce()}>
+              <ButtonBase aria-label="Back" onClick={() => appBarActions.back(services)}>
                 <ArrowBackIosNewIcon sx={{ fontSize: 30, color: ink }} />
               </ButtonBase>
             ) : (
@@ -82,7 +83,7 @@ export function CustomAppbar(props: CustomAppbarProps) {
             <Box sx={{ width: 5 }} />
             {showWallet && (
               <Typography data-testid="appbar-balance" sx={{ color: ink }}>
-                {balanceText(userCredit())}
+                {balanceText(userCredit(services.store))}
               </Typography>
             )}
             <Box sx={{ width: 5 }} />
@@ -90,7 +91,7 @@ export function CustomAppbar(props: CustomAppbarProps) {
               <ButtonBase
                 aria-label="Notifications"
                 sx={{ position: 'relative' }}
-                onClick={() => void services.navigator.push('NotificationPageView')}
+                onClick={() => appBarActions.openNotifications(services)}
               >
                 <TintedImage src={appImages.notification} color={ink} width={24} height={24} />
                 {badge && (

@@ -3,7 +3,6 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServicesContext } from '../services/services_context';
 import { createTestServices, routeNames } from '../test_support/test_services';
-import { ThemeController } from '../constant/theme_controller';
 import { buildCustomDrawer, CustomDrawer, drawerItem } from './custom_drawer';
 
 afterEach(cleanup);
@@ -79,7 +78,7 @@ describe('drawerItem', () => {
     const onTap = vi.fn();
     render(
       <ServicesContext.Provider value={services}>
-        {drawerItem('Home', onTap, services.registry.find(ThemeController), { ...symbol, entryKey: 'x' })}
+        {drawerItem('Home', onTap, { ...symbol, entryKey: 'x' })}
       </ServicesContext.Provider>,
     );
     const row = document.querySelector('[data-drawer-entry="x"]')!;

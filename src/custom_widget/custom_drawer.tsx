@@ -5,16 +5,14 @@ import PermPhoneMsgOutlinedIcon from '@mui/icons-material/PermPhoneMsgOutlined';
 import PersonIcon from '@mui/icons-material/Person';
 import { Box, ButtonBase, Divider, Drawer, SwipeableDrawer, Typography } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
-import { translate } from '../App_language/current_language';
 import { appOrangeColor, darkModeBoxColor } from '../constant/app_colors';
 import { appImages, type AppImageKey } from '../constant/app_images';
-import { ThemeController } from '../constant/theme_controller';
-import { useObservable } from '../framework/react_bindings';
 import { valueText } from '../framework/value_text';
 import { appBuildNumber, appVersion, userMobile, userName } from '../local_storage/local_storage';
 import { useServices } from '../services/services_context';
 import { drawerEntries, runDrawerEntry, type DrawerIcon } from './custom_drawer_entries';
 import { TintedImage } from './tinted_image';
+import { useDarkMode, useTranslate } from './view_hooks';
 
 const hind = 'Hind, sans-serif';
 
@@ -37,9 +35,9 @@ export interface CustomDrawerProps {
  * version, all read from the store at each build.
  */
 export function CustomDrawer({ open, onClose, onOpen }: CustomDrawerProps) {
+  const translate = useTranslate();
   const services = useServices();
-  const controller = services.registry.find(ThemeController);
-  const dark = useObservable(controller.isDarkMode);
+  const dark = useDarkMode();
   // The Android back button closes an open menu instead of leaving the screen under it.
   useEffect(() => (open ? services.navigator.interceptBack(onClose) : undefined), [open, onClose, services]);
   const paper = {
@@ -66,7 +64,7 @@ export function CustomDrawer({ open, onClose, onOpen }: CustomDrawerProps) {
       <DrawerHeader onClose={onClose} />
       {drawerEntries.map((entry) => (
         <Box key={entry.labelKey}>
-          {drawerItem(translate(entry.labelKey), () => runDrawerEntry(entry, services, onClose), controller, {
+          {drawerItem(translate(entry.labelKey), () => runDrawerEntry(entry, services, onClose), {
             ...entry.symbol,
             entryKey: entry.labelKey,
           })}
@@ -81,7 +79,7 @@ export function CustomDrawer({ open, onClose, onOpen }: CustomDrawerProps) {
           color: dark ? '#FFFFFF' : 'rgba(0, 0, 0, 0.7)',
         }}
       >
-        {`App Version : ${valueText(appVersion())} (${valueText(appBuildNumber())})`}
+        {`App Version : ${valueText(appVersion(services.store))} (${valueText(appBuildNumber(services.store))})`}
       </Typography>
       <Box sx={{ height: 20, flexShrink: 0 }} />
     </Box>
@@ -111,6 +109,7 @@ export function buildCustomDrawer(props: CustomDrawerProps): ReactNode {
 }
 
 function DrawerHeader({ onClose }: { onClose: () => void }) {
+  const services = useServices();
   const text = { fontFamily: hind, fontWeight: 700, color: '#000000' };
   return (
     <Box
@@ -127,8 +126,8 @@ function DrawerHeader({ onClose }: { onClose: () => void }) {
       <TintedImage src={appImages.user} color="#000000" height={50} width={50} />
       <Box sx={{ width: 10, flexShrink: 0 }} />
       <Box sx={{ textAlign: 'left', minWidth: 0 }}>
-        <Typography sx={text}>{valueText(userName())}</Typography>
-        <Typography sx={text}>{valueText(userMobile())}</Typography>
+        <Typography sx={text}>{valueText(userName(services.store))}</Typography>
+        <Typography sx={text}>{valueText(userMobile(services.store))}</Typography>
       </Box>
       <Box sx={{ flex: 1 }} />
       <ButtonBase aria-label="Close menu" onClick={onClose}>
@@ -147,23 +146,13 @@ export interface DrawerItemSymbol {
 }
 
 /** One entry row: the symbol on its tile and the label; a tap anywhere on the row runs `onTap`. */
-export function drawerItem(
-  label: string,
-  onTap: () => void,
-  controller: ThemeController,
-  symbol: DrawerItemSymbol = {},
-): ReactNode {
-  return <DrawerItem label={label} onTap={onTap} controller={controller} symbol={symbol} />;
+export function drawerItem(label: string, onTap: () => void, symbol: DrawerItemSymbol = {}): ReactNode {
+  return <DrawerItem label={label} onTap={onTap} symbol={symbol} />;
 }
 
-function DrawerItem(props: {
-  label: string;
-  onTap: () => void;
-  controller: ThemeController;
-  symbol: DrawerItemSymbol;
-}) {
+function DrawerItem(props: { label: string; onTap: () => void; symbol: DrawerItemSymbol }) {
   const { label, onTap, symbol } = props;
-  const dark = useObservable(props.controller.isDarkMode);
+  const dark = useDarkMode();
   let tile: ReactNode = null;
   if (symbol.image !== undefined) {
     tile = <TintedImage src={appImages[symbol.image]} color="#FFFFFF" width={22} height={22} />;

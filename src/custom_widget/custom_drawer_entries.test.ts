@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { box } from '../local_storage/local_storage';
+
 import { createTestServices, routeNames } from '../test_support/test_services';
 import { drawerEntries, runDrawerEntry, shareApp, type DrawerEntry } from './custom_drawer_entries';
 
@@ -91,9 +91,9 @@ describe('the side menu entries', () => {
     expect(onClose).not.toHaveBeenCalled();
     expect(routeNames(services)).toEqual(['LoginPageView']);
     expect(services.navigator.top).toMatchObject({ args: undefined });
-    expect(box.read('userLoginSession')).toBe('false');
-    expect(box.read('userToken')).toBe('token-1');
-    expect(box.read('userName')).toBe('Ravi');
+    expect(services.store.read('userLoginSession')).toBe('false');
+    expect(services.store.read('userToken')).toBe('token-1');
+    expect(services.store.read('userName')).toBe('Ravi');
   });
 
   it('share hands the sheet the share address and the subject, and leaves the menu open', async () => {

@@ -2,7 +2,6 @@ import type { TextKey } from '../App_language/app_language';
 import type { AppImageKey } from '../constant/app_images';
 import type { AppServices } from '../services/app_services';
 import type { ScreenName } from '../services/screen_names';
-import { endSession } from '../services/session';
 
 const shareSubject = 'Check out this app!';
 
@@ -55,8 +54,8 @@ export function shareApp(services: Pick<AppServices, 'platform' | 'settings'>): 
 }
 
 /** Only the session flag changes; replacing the stack takes the open menu away with it. */
-export function logOut(services: Pick<AppServices, 'navigator'>): void {
-  endSession(services);
+export function logOut(services: Pick<AppServices, 'session'>): void {
+  services.session.end();
 }
 
 /** Runs an entry. Every entry but share and log-out closes the menu first. */

@@ -1,7 +1,5 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
-import type { DialogHandle } from '../framework/navigator';
-import type { AppServices } from '../services/app_services';
 
 /** The lit cell walks clockwise round the outer ring of the 3 × 3 grid; the centre is never lit. */
 const loaderWalk: Readonly<Record<number, number>> = {
@@ -20,6 +18,7 @@ export function nextLitCell(cell: number): number {
   return loaderWalk[cell] ?? 0;
 }
 
+/** The loader animation: one lit cell of a 3 × 3 grid walking round the ring. */
 export function CustomLoader() {
   const [lit, setLit] = useState(0);
   useEffect(() => {
@@ -46,27 +45,4 @@ export function CustomLoader() {
       </Box>
     </Box>
   );
-}
-
-export type LoaderBarrier = 'grey' | 'transparent';
-
-/**
- * Shows the loader in a modal dialog and returns its handle; close it through the handle only.
- * "grey": a grey barrier at 40 % opacity that ignores taps (most screens). "transparent": a clear
- * barrier that a tap or the back button closes (the bet screens, the game lists, the chart page and the
- * change-password screen).
- */
-export function showLoaderDialog(
-  services: Pick<AppServices, 'navigator'>,
-  barrier: LoaderBarrier,
-): DialogHandle {
-  const dismissible = barrier === 'transparent';
-  return services.navigator.showDialog({
-    tag: 'loader',
-    data: { barrier },
-    barrierColor: dismissible ? 'transparent' : 'rgba(158,158,158,0.4)',
-    barrierDismissible: dismissible,
-    backDismissible: dismissible,
-    render: () => <CustomLoader />,
-  });
 }

@@ -1,9 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ThemeController } from '../constant/theme_controller';
-import { useObservable } from '../framework/react_bindings';
-import { useServices } from '../services/services_context';
+import { useTextColor } from './view_hooks';
 
 /** How a title too wide for its box moves. */
 export const marqueeMotion = {
@@ -122,17 +120,17 @@ function useFontsLoaded(): boolean {
  */
 export function CustomMarquee(props: { text: string; width: number; fontSize: number }) {
   const { text, width, fontSize } = props;
-  const controller = useServices().registry.find(ThemeController);
-  useObservable(controller.isDarkMode);
+  const ink = useTextColor();
   const fontFamily = String(useTheme().typography.fontFamily);
   const fontsLoaded = useFontsLoaded();
   const font = `700 ${fontSize}px ${fontFamily}`;
   const layout = useMemo(
     () => marqueeLayout(text, width, (line) => measureTextWidth(line, font, fontSize)),
     // The fonts' arrival changes the measure, not the inputs, so it is a dependency too.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [text, width, font, fontSize, fontsLoaded],
   );
-  const textStyle = { fontSize, fontWeight: 700, color: controller.textColor, lineHeight: 1.2 } as const;
+  const textStyle = { fontSize, fontWeight: 700, color: ink, lineHeight: 1.2 } as const;
   return (
     <Box
       data-marquee={layout.scrolls ? 'scrolling' : 'still'}

@@ -4,22 +4,14 @@ import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, ButtonBase, Card, Typography } from '@mui/material';
 import { format } from 'date-fns';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { translate } from '../App_language/current_language';
 import { appOrangeColor, darkModeBoxColor } from '../constant/app_colors';
-import { correctBidFormat } from '../constant/functions';
-import { ThemeController } from '../constant/theme_controller';
-import type { DialogHandle } from '../framework/navigator';
-import { useObservable } from '../framework/react_bindings';
-import type { ScreenState } from '../framework/screen_state';
+import { correctBidFormat } from '../constant/bid_and_time_formats';
 import { numberOf, realText, valueText } from '../framework/value_text';
-import { userCredit } from '../local_storage/local_storage';
-import type { AppServices } from '../services/app_services';
-import type { BetLine } from '../services/models/bet_line';
+import type { DialogProps } from '../services/dialogs';
+import { DialogCard } from './dialog_card';
 import { ThemedText } from './themed_text';
+import { useDarkMode, useTranslate } from './view_hooks';
 
-type PopupServices = Pick<AppServices, 'navigator' | 'registry'>;
-
-const dimmedBarrier = 'rgba(0,0,0,0.54)';
 const plainButtonText = { textTransform: 'none' } as const;
 
 interface PopupLook {
@@ -45,57 +37,22 @@ const successLook: PopupLook = {
   messagePadding: 5,
 };
 
-/**
- * The failure pop-up. Its button runs `callback` and does not close the pop-up itself (callers pass a
- * callback that goes back once); a tap outside or the back button closes it without the callback.
- * Completes when the pop-up closes.
- */
-export function wrongPopup(services: PopupServices, callback: () => void, message: string): Promise<void> {
-  return showPopup(services, wrongLook, callback, message);
+/** The failure pop-up: a red cross, the message in red and a full-width button. */
+export function WrongPopup({ data, actions }: DialogProps<'wrongPopup'>) {
+  return <PopupBody look={wrongLook} message={data.message} onOk={actions.ok} />;
 }
 
 /** The success pop-up: the same with a green check and the message in green. */
-export function successPopup(services: PopupServices, callback: () => void, message: string): Promise<void> {
-  return showPopup(services, successLook, callback, message);
+export function SuccessPopup({ data, actions }: DialogProps<'successPopup'>) {
+  return <PopupBody look={successLook} message={data.message} onOk={actions.ok} />;
 }
 
-async function showPopup(
-  services: PopupServices,
-  look: PopupLook,
-  callback: () => void,
-  message: string,
-): Promise<void> {
-  const dark = services.registry.find(ThemeController).isDarkMode.value;
-  const handle = services.navigator.showDialog({
-    tag: look.tag,
-    data: { message },
-    barrierColor: dimmedBarrier,
-    barrierDismissible: true,
-    // A second tap that lands while the pop-up is already closing must not go back a second time.
-    render: (own) => (
-      <PopupBody look={look} dark={dark} message={message} onOk={() => own.isOpen && callback()} />
-    ),
-  });
-  await handle.closed;
-}
-
-function PopupBody(props: { look: PopupLook; dark: boolean; message: string; onOk: () => void }) {
-  const { look, dark, message, onOk } = props;
+function PopupBody(props: { look: PopupLook; message: string; onOk: () => void }) {
+  const translate = useTranslate();
+  const { look, message, onOk } = props;
   const Icon = look.icon === 'cross' ? CloseIcon : CheckIcon;
   return (
-    <Box
-      role="dialog"
-      data-popup={look.tag}
-      sx={{
-        bgcolor: dark ? darkModeBoxColor : '#FFFFFF',
-        m: '10px',
-        width: 'calc(100% - 20px)',
-        borderRadius: '8px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
+    <DialogCard data-popup={look.tag}>
       <Box sx={{ height: 40 }} />
       <Box
         sx={{
@@ -133,19 +90,11 @@ function PopupBody(props: { look: PopupLook; dark: boolean; message: string; onO
           {translate('ok')}
         </Button>
       </Box>
-    </Box>
+    </DialogCard>
   );
 }
 
 // ---- Bet confirmation dialog ----
-
-export interface BidDialogData {
-  betList: readonly BetLine[];
-  marketName: string;
-  totalBids: number;
-  totalPoints: number;
-  columnMode: number;
-}
 
 /** Mode 1 shows number, points and session; any other mode number and points. Widths are of the screen. */
 export function bidDialogColumns(columnMode: number): { heads: string[]; widthPercent: number } {
@@ -174,48 +123,6 @@ export function balanceCells(stored: unknown, totalPoints: number): { before: st
   return { before: realText(balance), after: realText(balance - totalPoints) };
 }
 
-/**
- * The confirmation dialog of a bet screen's list. Submit runs `onConfirm` once and leaves the closing
- * to it; Cancel, a tap outside or back close the dialog and place nothing. The list is the caller's own,
- * shown as it stands whenever the dialog or its screen re-renders; the totals are those given here.
- */
-export function showCustomBidDialog(
-  betList: readonly BetLine[],
-  services: AppServices,
-  marketName: string,
-  onConfirm: () => void,
-  themeController: ThemeController,
-  totalBids: number,
-  totalPoints: number,
-  columnMode: number,
-): DialogHandle {
-  const date = format(new Date(), 'dd/MM/yyyy');
-  const owner = services.navigator.topScreen?.state;
-  const data: BidDialogData = { betList, marketName, totalBids, totalPoints, columnMode };
-  let confirmed = false;
-  const handle = services.navigator.showDialog({
-    tag: 'customBidDialog',
-    data,
-    barrierColor: dimmedBarrier,
-    barrierDismissible: true,
-    render: (own) => (
-      <BidDialogBody
-        data={data}
-        date={date}
-        owner={owner}
-        themeController={themeController}
-        onSubmit={() => {
-          if (confirmed || !own.isOpen) return;
-          confirmed = true;
-          onConfirm();
-        }}
-        onCancel={() => own.close()}
-      />
-    ),
-  });
-  return handle;
-}
-
 const noSubscription = () => () => {};
 const noVersion = () => 0;
 
@@ -230,23 +137,22 @@ function useScreenSize(): { width: number; height: number } {
   return size;
 }
 
-function BidDialogBody(props: {
-  data: BidDialogData;
-  date: string;
-  owner: ScreenState | undefined;
-  themeController: ThemeController;
-  onSubmit: () => void;
-  onCancel: () => void;
-}) {
-  const { data, owner } = props;
+/**
+ * The confirmation dialog of a bet screen's list: the market and today's date, the lines, the totals,
+ * the balance before and after, and submit and cancel.
+ */
+export function CustomBidDialog({ data, actions }: DialogProps<'customBidDialog'>) {
+  const translate = useTranslate();
+  const { owner } = actions;
   // The list belongs to the screen underneath: its changes show here as they happen.
   useSyncExternalStore(owner?.subscribe ?? noSubscription, owner?.getSnapshot ?? noVersion);
-  const dark = useObservable(props.themeController.isDarkMode);
+  const dark = useDarkMode();
+  const [date] = useState(() => format(new Date(), 'dd/MM/yyyy'));
   const screen = useScreenSize();
   const columns = bidDialogColumns(data.columnMode);
   const columnWidth = `${columns.widthPercent}vw`;
   const list = bidListHeight(data.betList.length, screen.height);
-  const balance = balanceCells(userCredit(), data.totalPoints);
+  const balance = balanceCells(actions.balance(), data.totalPoints);
   const sessionShown = data.columnMode === 1;
   return (
     <Box
@@ -264,7 +170,7 @@ function BidDialogBody(props: {
     >
       <Box sx={{ bgcolor: appOrangeColor, py: '10px', px: '8px' }}>
         <Typography sx={{ color: '#FFFFFF', fontSize: 18, fontWeight: 700, textAlign: 'center' }}>
-          {`${data.marketName} - ${props.date}`}
+          {`${data.marketName} - ${date}`}
         </Typography>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', py: '8px' }}>
@@ -322,8 +228,8 @@ function BidDialogBody(props: {
         {translate('note_bid_cannot_cancel')}
       </Typography>
       <Box sx={{ display: 'flex', gap: '10px', px: '10px' }}>
-        <OrangeButton label={translate('submit')} radius={8} onClick={props.onSubmit} />
-        <OrangeButton label={translate('cancel')} radius={8} onClick={props.onCancel} />
+        <OrangeButton label={translate('submit')} radius={8} onClick={actions.submit} />
+        <OrangeButton label={translate('cancel')} radius={8} onClick={actions.cancel} />
       </Box>
     </Box>
   );
@@ -372,50 +278,9 @@ function OrangeButton(props: { label: ReactNode; radius: number; onClick: () => 
 
 // ---- Session picker ----
 
-/** The picker offers "OPEN" only for the open status "open" exactly; "CLOSE" always. */
-export function sessionPickerRows(openStatus: string): Array<'OPEN' | 'CLOSE'> {
-  return openStatus === 'open' ? ['OPEN', 'CLOSE'] : ['CLOSE'];
-}
-
-/**
- * The open or close session picker. A row runs its callback and leaves the closing to it; the close
- * icon or a tap outside close the picker. Completes when the picker closes.
- */
-export async function showMarketSessionPopup(
-  openStatus: string,
-  onClose: () => void,
-  services: AppServices,
-  onOpen: () => void,
-): Promise<void> {
-  const rows = sessionPickerRows(openStatus);
-  const handle = services.navigator.showDialog({
-    tag: 'marketSessionPopup',
-    data: { openStatus, rows },
-    barrierColor: 'transparent',
-    barrierDismissible: true,
-    render: (own) => (
-      <SessionPickerBody
-        rows={rows}
-        themeController={services.registry.find(ThemeController)}
-        onRow={(row) => {
-          if (!own.isOpen) return;
-          if (row === 'OPEN') onOpen();
-          else onClose();
-        }}
-        onDismiss={() => own.close()}
-      />
-    ),
-  });
-  await handle.closed;
-}
-
-function SessionPickerBody(props: {
-  rows: Array<'OPEN' | 'CLOSE'>;
-  themeController: ThemeController;
-  onRow: (row: 'OPEN' | 'CLOSE') => void;
-  onDismiss: () => void;
-}) {
-  const dark = useObservable(props.themeController.isDarkMode);
+/** The open or close session picker: "Select Game Type", its rows, and a close icon. */
+export function MarketSessionPopup({ data, actions }: DialogProps<'marketSessionPopup'>) {
+  const dark = useDarkMode();
   return (
     <Box
       role="dialog"
@@ -441,15 +306,15 @@ function SessionPickerBody(props: {
         }}
       >
         <Typography sx={{ color: '#FFFFFF', fontSize: 16 }}>Select Game Type</Typography>
-        <ButtonBase aria-label="Close" onClick={props.onDismiss} sx={{ p: '8px', borderRadius: '50%' }}>
+        <ButtonBase aria-label="Close" onClick={actions.dismiss} sx={{ p: '8px', borderRadius: '50%' }}>
           <CloseIcon sx={{ color: '#FFFFFF' }} />
         </ButtonBase>
       </Box>
-      {props.rows.map((row) => (
+      {data.rows.map((row) => (
         <ButtonBase
           key={row}
           data-session-row={row}
-          onClick={() => props.onRow(row)}
+          onClick={() => actions.choose(row)}
           sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', px: '16px', py: '14px' }}
         >
           <Typography sx={{ color: '#000000', fontSize: 16 }}>{row}</Typography>

@@ -1,8 +1,6 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import { Box, Typography } from '@mui/material';
-import { ThemeController } from '../constant/theme_controller';
-import { useObservable } from '../framework/react_bindings';
-import { useServices } from '../services/services_context';
+import { useDarkMode } from './view_hooks';
 
 const errorRed = '#F44336';
 
@@ -27,8 +25,7 @@ export function TrianglePainter(props: { width: number; height: number }) {
  * outside the icon's bounds and may cover what lies underneath.
  */
 export function ErrorTooltip(props: { message: string }) {
-  const controller = useServices().registry.find(ThemeController);
-  const dark = useObservable(controller.isDarkMode);
+  const dark = useDarkMode();
   return (
     <Box data-error-tooltip sx={{ position: 'relative', overflow: 'visible', width: 25, height: 25 }}>
       <ErrorIcon sx={{ fontSize: 25, color: errorRed, display: 'block' }} />

@@ -1,15 +1,12 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setCurrentLanguage } from '../App_language/current_language';
 import type { ConnectionKind } from '../platform/connectivity/connectivity_port';
+import { customCheckInternetConnection } from '../services/internet_check';
+import { renderApp } from '../test_support/render_app';
 import { createTestServices, routeNames } from '../test_support/test_services';
-import { customCheckInternetConnection, networkPopup } from './internet_check_view';
 
-afterEach(() => {
-  cleanup();
-  setCurrentLanguage('en');
-});
+afterEach(() => cleanup());
 
 describe('customCheckInternetConnection', () => {
   it.each<[ConnectionKind[], boolean]>([
@@ -29,10 +26,11 @@ describe('customCheckInternetConnection', () => {
 });
 
 describe('networkPopup', () => {
-  async function shown() {
+  async function shown(language = 'en') {
     const services = await createTestServices();
+    services.language.code = language;
     void services.navigator.replaceAll('GameRatesPageView');
-    networkPopup(services);
+    services.dialogs.networkPopup();
     const top = services.navigator.top;
     if (top?.kind !== 'dialog') throw new Error('expected the dialog on top');
     return { services, top };
@@ -47,9 +45,8 @@ describe('networkPopup', () => {
   });
 
   it('shows the two-line notice in the current language, and OK leaves the app', async () => {
-    setCurrentLanguage('hi');
-    const { services, top } = await shown();
-    render(<>{top.render(top.handle)}</>);
+    const { services, top } = await shown('hi');
+    renderApp(services);
     expect(screen.getByText(/नेटवर्क समस्या/).textContent).toBe('नेटवर्क समस्या\nकृपया पुनः प्रयास करें पत्र');
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(services.platform.lifecycle.leftApp).toBe(1);

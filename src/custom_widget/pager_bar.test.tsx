@@ -1,21 +1,19 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setCurrentLanguage } from '../App_language/current_language';
 import { ServicesContext } from '../services/services_context';
 import { createTestServices } from '../test_support/test_services';
 import { PagerBar, type PagerLook } from './pager_bar';
 
-afterEach(() => {
-  cleanup();
-  setCurrentLanguage('en');
-});
+afterEach(cleanup);
 
-async function renderPager(look: PagerLook, page: number, pageCount: number) {
+async function renderPager(look: PagerLook, page: number, pageCount: number, language = 'en') {
   const onPrevious = vi.fn();
   const onNext = vi.fn();
+  const services = await createTestServices();
+  services.language.code = language;
   render(
-    <ServicesContext.Provider value={await createTestServices()}>
+    <ServicesContext.Provider value={services}>
       <PagerBar look={look} page={page} pageCount={pageCount} onPrevious={onPrevious} onNext={onNext} />
     </ServicesContext.Provider>,
   );
@@ -37,8 +35,7 @@ describe('PagerBar', () => {
   );
 
   it('labels its buttons in the current language and shows a count the server sent as it is', async () => {
-    setCurrentLanguage('hi');
-    await renderPager('bar', 3, 1);
+    await renderPager('bar', 3, 1, 'hi');
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['पिछला', 'अगला']);
     expect(screen.getByText('(3/1)')).toBeTruthy();
   });

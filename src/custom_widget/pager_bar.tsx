@@ -1,7 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { translate } from '../App_language/current_language';
 import { appOrangeColor, darkModeBGColor } from '../constant/app_colors';
-import { useDarkMode } from '../constant/use_dark_mode';
+import { useDarkMode, useTranslate } from './view_hooks';
 
 /**
  * The two looks of the paged lists' pager: the wallet histories dock it in a bar of their own, as
@@ -36,6 +35,7 @@ export function PagerBar(props: {
   onNext: () => void;
 }) {
   const dark = useDarkMode();
+  const translate = useTranslate();
   const bar = props.look === 'bar';
   return (
     <Box

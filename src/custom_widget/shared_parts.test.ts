@@ -3,16 +3,9 @@ import { createTestServices, routeNames, settle } from '../test_support/test_ser
 import { badgeText, balanceText } from './custom_appbar';
 import { nextLitCell } from './custom_loader';
 import { marqueeLayout, marqueeMotion, marqueeRound } from './custom_marquee';
-import { ThemeController } from '../constant/theme_controller';
+import { sessionPickerRows } from '../services/dialogs';
 import { betLine } from '../services/models/bet_line';
-import {
-  balanceCells,
-  bidDialogColumns,
-  bidListHeight,
-  sessionPickerRows,
-  showCustomBidDialog,
-  showMarketSessionPopup,
-} from './custom_popup';
+import { balanceCells, bidDialogColumns, bidListHeight } from './custom_popup';
 
 describe('app bar texts', () => {
   it.each([
@@ -125,15 +118,9 @@ describe('bet confirmation dialog rules', () => {
     const services = await createTestServices();
     const list = [betLine(5, 0, 10, 'jodi_digit', 'close')];
     const confirm = () => {};
-    const handle = showCustomBidDialog(
-      list,
-      services,
-      'KALYAN',
+    const handle = services.dialogs.customBidDialog(
+      { betList: list, marketName: 'KALYAN', totalBids: 1, totalPoints: 10, columnMode: 2 },
       confirm,
-      services.registry.find(ThemeController),
-      1,
-      10,
-      2,
     );
     const route = services.navigator.top!;
     expect(routeNames(services)).toEqual(['dialog:customBidDialog']);
@@ -167,12 +154,13 @@ describe('session picker rules', () => {
   it('sits over a transparent barrier whose tap closes it, and completes then', async () => {
     const services = await createTestServices();
     let done = false;
-    void showMarketSessionPopup(
-      'open',
-      () => {},
-      services,
-      () => {},
-    ).then(() => (done = true));
+    void services.dialogs
+      .marketSessionPopup(
+        'open',
+        () => {},
+        () => {},
+      )
+      .then(() => (done = true));
     const route = services.navigator.top!;
     expect(route.kind === 'dialog' && [route.tag, route.barrierColor, route.barrierDismissible]).toEqual([
       'marketSessionPopup',

@@ -1,13 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ThemeController } from '../constant/theme_controller';
-import { NavigatorHost } from '../framework/navigator_host';
 import { storeKeys } from '../local_storage/local_storage';
-import type { AppServices } from '../services/app_services';
 import { betLine, type BetLine } from '../services/models/bet_line';
-import { ServicesContext } from '../services/services_context';
 import type { StoredValue } from '../local_storage/box';
+import { renderApp } from '../test_support/render_app';
 import {
   createTestServices,
   routeNames,
@@ -18,7 +15,6 @@ import {
 import { customAppGameBottomSheet } from './app_game_bottom_sheet';
 import { CustomAppbar } from './custom_appbar';
 import { CustomLoader } from './custom_loader';
-import { showCustomBidDialog, showMarketSessionPopup, successPopup, wrongPopup } from './custom_popup';
 import { ErrorTooltip } from './error_tooltip';
 
 afterEach(() => {
@@ -30,20 +26,6 @@ async function servicesWith(store: Record<string, StoredValue> = {}): Promise<Te
   const services = await createTestServices({ store });
   void services.navigator.replaceAll('SingleDigitView', { market: {} });
   return services;
-}
-
-/** The route stack as the app renders it, with `content` on the bottom screen. */
-function renderApp(services: AppServices, content: React.ReactNode = null) {
-  return render(
-    <ServicesContext.Provider value={services}>
-      <NavigatorHost
-        navigator={services.navigator}
-        snackBars={services.snackBars}
-        renderScreen={() => content}
-        renderSnackBar={() => null}
-      />
-    </ServicesContext.Provider>,
-  );
 }
 
 const dialog = (tag: string) => document.querySelector<HTMLElement>(`[data-dialog="${tag}"]`);
@@ -88,9 +70,13 @@ describe('CustomLoader', () => {
     const gridCell = (ringIndex: number) => (ringIndex >= 4 ? ringIndex + 1 : ringIndex);
     const seen = [gridCell(litCell())];
     for (let i = 0; i < 8; i++) {
-      act(() => vi.advanceTimersByTime(299));
+      act(() => {
+        vi.advanceTimersByTime(299);
+      });
       expect(gridCell(litCell())).toBe(seen.at(-1));
-      act(() => vi.advanceTimersByTime(1));
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
       seen.push(gridCell(litCell()));
     }
     expect(seen).toEqual([0, 1, 2, 5, 8, 7, 6, 3, 0]);
@@ -100,16 +86,13 @@ describe('CustomLoader', () => {
 });
 
 describe('message pop-ups', () => {
-  it.each([
-    ['wrongPopup', wrongPopup],
-    ['successPopup', successPopup],
-  ] as const)(
+  it.each(['wrongPopup', 'successPopup'] as const)(
     '%s: the button runs the callback and stays; a barrier tap closes without it',
-    async (tag, show) => {
+    async (tag) => {
       const services = await servicesWith();
       const callback = vi.fn();
       let closed = false;
-      void show(services, callback, 'Insufficient balance').then(() => (closed = true));
+      void services.dialogs[tag](callback, 'Insufficient balance').then(() => (closed = true));
       renderApp(services);
       fireEvent.click(screen.getByRole('button', { name: 'ok' }));
       expect(callback).toHaveBeenCalledTimes(1);
@@ -125,7 +108,7 @@ describe('message pop-ups', () => {
   it('a second tap on ok while the pop-up closes does not go back twice', async () => {
     const services = await servicesWith();
     await act(async () => void services.navigator.push('BottomNavigationview'));
-    void wrongPopup(services, () => services.navigator.goBackOnce(), 'Failed');
+    void services.dialogs.wrongPopup(() => services.navigator.goBackOnce(), 'Failed');
     renderApp(services);
     const ok = screen.getByRole('button', { name: 'ok' });
     act(() => {
@@ -145,15 +128,9 @@ describe('bet confirmation dialog', () => {
   async function openDialog(store: Record<string, StoredValue>, mode: number, list = lines()) {
     const services = await servicesWith(store);
     const onConfirm = vi.fn();
-    const handle = showCustomBidDialog(
-      list,
-      services,
-      'KALYAN',
+    const handle = services.dialogs.customBidDialog(
+      { betList: list, marketName: 'KALYAN', totalBids: list.length, totalPoints: 50, columnMode: mode },
       onConfirm,
-      services.registry.find(ThemeController),
-      list.length,
-      50,
-      mode,
     );
     renderApp(services);
     return { services, onConfirm, handle, body: within(dialog('customBidDialog')!) };
@@ -222,7 +199,7 @@ describe('session picker', () => {
       const onOpen = vi.fn();
       const onClose = vi.fn();
       let done = false;
-      void showMarketSessionPopup(status, onClose, services, onOpen).then(() => (done = true));
+      void services.dialogs.marketSessionPopup(status, onClose, onOpen).then(() => (done = true));
       renderApp(services);
       const rowsShown = [...document.querySelectorAll('[data-session-row]')].map((row) => row.textContent);
       expect(rowsShown).toEqual(shown);
@@ -244,7 +221,7 @@ describe('session picker taps', () => {
   it('a second tap on a row whose callback closes the picker does nothing', async () => {
     const services = await servicesWith();
     const onClose = vi.fn(() => services.navigator.goBackOnce());
-    void showMarketSessionPopup('open', onClose, services, () => {});
+    void services.dialogs.marketSessionPopup('open', onClose, () => {});
     renderApp(services);
     const row = screen.getByText('CLOSE');
     act(() => {

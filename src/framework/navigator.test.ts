@@ -36,7 +36,7 @@ function setUp() {
   });
   const names = () => navigator.routes.value.map((r) => (r.kind === 'screen' ? r.name : `dialog:${r.tag}`));
   const dialog = (tag: string, barrierDismissible = true) =>
-    navigator.showDialog({ tag, barrierColor: 'transparent', barrierDismissible, render: () => null });
+    navigator.showDialog({ tag, barrierColor: 'transparent', barrierDismissible });
   return { navigator, snackBars, made, leaveApp, names, dialog };
 }
 

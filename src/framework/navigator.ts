@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Observable } from './observable';
 import type { ScreenState } from './screen_state';
 import type { SnackBarQueue } from './snack_bars';
@@ -26,7 +25,8 @@ export interface DialogOptions {
   tag: string;
   /** Anything the dialog's content shows; tests read it. */
   data?: unknown;
-  render: (handle: DialogHandle) => ReactNode;
+  /** What the dialog's content calls: its buttons' effects, and values it reads while it is open. */
+  actions?: unknown;
   /** CSS colour of the barrier behind the dialog. */
   barrierColor: string;
   /** Whether a tap on the barrier closes the dialog. */
@@ -35,10 +35,11 @@ export interface DialogOptions {
   backDismissible?: boolean;
 }
 
-export interface DialogRoute extends Required<Omit<DialogOptions, 'data'>> {
+export interface DialogRoute extends Required<Omit<DialogOptions, 'data' | 'actions'>> {
   kind: 'dialog';
   id: number;
   data: unknown;
+  actions: unknown;
   handle: DialogHandle;
 }
 
@@ -151,7 +152,7 @@ export class Navigator<Name extends string = string, Args extends RouteArgsMap<N
       id,
       tag: options.tag,
       data: options.data,
-      render: options.render,
+      actions: options.actions,
       barrierColor: options.barrierColor,
       barrierDismissible: options.barrierDismissible,
       backDismissible: options.backDismissible ?? options.barrierDismissible,

@@ -7,6 +7,8 @@ export interface NavigatorHostProps<Name extends string, Args extends RouteArgsM
   navigator: Navigator<Name, Args>;
   snackBars: SnackBarQueue;
   renderScreen: (route: ScreenRoute<Name>) => ReactNode;
+  /** The content of a dialog route, drawn by the renderer registered for its tag. */
+  renderDialog: (route: DialogRoute) => ReactNode;
   renderSnackBar: (snack: ShowingSnackBar) => ReactNode;
 }
 
@@ -30,7 +32,11 @@ export function NavigatorHost<Name extends string, Args extends RouteArgsMap<Nam
             <Suspense fallback={null}>{props.renderScreen(route)}</Suspense>
           </ScreenLayer>
         ) : (
-          index > topScreenIndex && <DialogLayer key={route.id} route={route} navigator={navigator} />
+          index > topScreenIndex && (
+            <DialogLayer key={route.id} route={route} navigator={navigator}>
+              <Suspense fallback={null}>{props.renderDialog(route)}</Suspense>
+            </DialogLayer>
+          )
         ),
       )}
       {snack && (
@@ -65,9 +71,11 @@ function ScreenLayer({ visible, children }: { visible: boolean; children: ReactN
 function DialogLayer<Name extends string, Args extends RouteArgsMap<Name>>({
   route,
   navigator,
+  children,
 }: {
   route: DialogRoute;
   navigator: Navigator<Name, Args>;
+  children: ReactNode;
 }) {
   return (
     <div
@@ -86,7 +94,7 @@ function DialogLayer<Name extends string, Args extends RouteArgsMap<Name>>({
         if (event.target === event.currentTarget) navigator.barrierTapped(route);
       }}
     >
-      {route.render(route.handle)}
+      {children}
     </div>
   );
 }

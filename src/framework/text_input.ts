@@ -51,27 +51,33 @@ interface Focusable {
 }
 
 /** Which field has the keyboard focus: at most one node of the app at a time. */
-class FocusScope {
+export class FocusScope {
   readonly focused = new Observable<FocusNode | null>(null);
+
+  /** The node that has the focus now, if any (tests and the keyboard's "next" action read it). */
+  get focusedNode(): FocusNode | null {
+    return this.focused.value;
+  }
 }
 
-const scope = new FocusScope();
-
+/** One field's claim on the keyboard focus, within the app's one focus scope. */
 export class FocusNode {
   private element: Focusable | null = null;
 
+  constructor(private readonly scope: FocusScope) {}
+
   get hasFocus(): boolean {
-    return scope.focused.value === this;
+    return this.scope.focused.value === this;
   }
 
   requestFocus(): void {
-    scope.focused.value = this;
+    this.scope.focused.value = this;
     this.element?.focus();
   }
 
   unfocus(): void {
-    if (scope.focused.value !== this) return;
-    scope.focused.value = null;
+    if (this.scope.focused.value !== this) return;
+    this.scope.focused.value = null;
     this.element?.blur();
   }
 
@@ -83,20 +89,15 @@ export class FocusNode {
 
   /** The view reports focus changes the user made by tapping. */
   focusedByUser(): void {
-    scope.focused.value = this;
+    this.scope.focused.value = this;
   }
 
   blurredByUser(): void {
-    if (scope.focused.value === this) scope.focused.value = null;
+    if (this.scope.focused.value === this) this.scope.focused.value = null;
   }
 
   dispose(): void {
     this.unfocus();
     this.element = null;
   }
-}
-
-/** The node that has the focus now, if any (tests and the keyboard's "next" action read it). */
-export function focusedNode(): FocusNode | null {
-  return scope.focused.value;
 }

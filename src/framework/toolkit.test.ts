@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InstanceRegistry } from './instance_registry';
 import { ScreenState } from './screen_state';
 import { SnackBarQueue } from './snack_bars';
-import { digitsOnly, FocusNode, focusedNode, lengthLimit, TextController } from './text_input';
+import { digitsOnly, FocusNode, FocusScope, lengthLimit, TextController } from './text_input';
 import { numberOf, realText, textOrEmpty, valueText, wholeNumberOf } from './value_text';
 
 afterEach(() => vi.useRealTimers());
@@ -103,15 +103,16 @@ describe('text input', () => {
 
   it('one node has the focus at a time and moves the real element', () => {
     const element = { focus: vi.fn(), blur: vi.fn() };
-    const mobile = new FocusNode();
-    const password = new FocusNode();
+    const scope = new FocusScope();
+    const mobile = new FocusNode(scope);
+    const password = new FocusNode(scope);
     mobile.attach(element);
     mobile.requestFocus();
     expect(element.focus).toHaveBeenCalled();
     password.requestFocus();
     expect([mobile.hasFocus, password.hasFocus]).toEqual([false, true]);
     password.unfocus();
-    expect(focusedNode()).toBeNull();
+    expect(scope.focusedNode).toBeNull();
   });
 });
 

@@ -1,7 +1,8 @@
 /**
- * Text forms of server and store values, by the system's own rules. Nothing calls `String()` on
- * server data: an absent value reads "null", and a real prints the way the server side's language
- * prints it ("950.0").
+ * Text forms of server and store values. The operator's server, the stored values and the texts the
+ * player sees agree on these forms, so nothing calls `String()` on server data: an absent value reads
+ * "null" (what the screens and the requests carry for it), and a value kept as a real keeps a decimal
+ * ("950.0"), as the stored balance always shows.
  */
 import { isKeptNumber, stringifyKeepingNumbers } from './kept_numbers';
 
@@ -42,7 +43,10 @@ export function numberOf(value: unknown): number | undefined {
   return Number.isFinite(parsed) ? parsed : undefined;
 }
 
-/** A whole number parsed from a value's text form (as `int.parse` would); undefined when it isn't one. */
+/**
+ * A whole number parsed from a value's text form: optional sign and digits only, no blanks inside,
+ * no decimal point, within the safe range; undefined for anything else ("12.5", "1e3", "").
+ */
 export function wholeNumberOf(value: unknown): number | undefined {
   const text = valueText(value).trim();
   if (!/^[+-]?\d+$/.test(text)) return undefined;

@@ -7,7 +7,8 @@ export type { StoredValue };
 const protectedKey = 'userToken';
 
 /**
- * The app's key-value store: opened once at start-up, then read from memory. A write is visible to
+ * The app's key-value store: one for the app, made with the services and opened once at start-up,
+ * then read from memory. A write is visible to
  * every read at once and is saved to the device in the background; no writer waits for it. Nothing
  * ever removes a key.
  */
@@ -62,6 +63,3 @@ export class LocalStore {
     await this.container?.save(key, value);
   }
 }
-
-/** The app-wide handle on the store. */
-export const box = new LocalStore();

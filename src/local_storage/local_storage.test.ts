@@ -2,12 +2,16 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeKeyValueContainer } from '../platform/key_value/fake_key_value';
 import { FakeProtectedStorage } from '../platform/protected_storage/fake_protected_storage';
 import * as local_storage from './local_storage';
-import { box, storeKeys } from './local_storage';
+import { LocalStore } from './box';
+import { storeKeys, type StoreReader } from './local_storage';
+
+let store: LocalStore;
 
 async function openWith(values: Record<string, string | number | boolean> = {}, token?: string) {
   const container = new FakeKeyValueContainer(values);
   const protectedStorage = new FakeProtectedStorage(token);
-  await box.open(container, protectedStorage);
+  store = new LocalStore();
+  await store.open(container, protectedStorage);
   return { container, protectedStorage };
 }
 
@@ -68,7 +72,7 @@ const limitReaders = [...mainStems, ...starlineStems].flatMap(([stem, key]): [st
 function readerNamed(name: string): () => unknown {
   const reader = (local_storage as Record<string, unknown>)[name];
   if (typeof reader !== 'function') throw new Error(`no reader ${name}`);
-  return reader as () => unknown;
+  return () => (reader as StoreReader)(store);
 }
 
 describe('store readers', () => {
@@ -82,55 +86,56 @@ describe('store readers', () => {
   it.each(plainDefaults)('%s reads "%s", default %j', (name, key, fallback) => {
     const read = readerNamed(name);
     expect(read()).toStrictEqual(fallback);
-    box.write(key, 'stored');
+    store.write(key, 'stored');
     expect(read()).toBe('stored');
   });
 
   it.each(limitReaders)('%s reads "%s", default %j', (name, key, fallback) => {
     const read = readerNamed(name);
     expect(read()).toBe(fallback);
-    box.write(key, 25.5);
+    store.write(key, 25.5);
     expect(read()).toBe(25.5);
   });
 
   it('returns values as stored, without conversion', () => {
-    box.write('single_digit_min', 10.0);
-    box.write(storeKeys.userCredit, '1500');
-    expect(local_storage.singleDigitMin()).toBe(10);
-    expect(local_storage.userCredit()).toBe('1500');
+    store.write('single_digit_min', 10.0);
+    store.write(storeKeys.userCredit, '1500');
+    expect(local_storage.singleDigitMin(store)).toBe(10);
+    expect(local_storage.userCredit(store)).toBe('1500');
   });
 });
 
 describe('the store', () => {
   it('makes writes visible at once and saves them in the background', async () => {
     const { container } = await openWith({ userName: 'Ravi' });
-    expect(box.read('userName')).toBe('Ravi');
-    box.write('userName', 'Asha');
-    expect(box.read('userName')).toBe('Asha');
-    await box.flush();
+    expect(store.read('userName')).toBe('Ravi');
+    store.write('userName', 'Asha');
+    expect(store.read('userName')).toBe('Asha');
+    await store.flush();
     expect(container.saved.userName).toBe('Asha');
   });
 
   it('keeps the token only in protected storage, never in the plain container', async () => {
     const { container, protectedStorage } = await openWith({}, 'old-token');
-    expect(local_storage.userToken()).toBe('old-token');
-    box.write(storeKeys.userToken, 'new-token');
-    await box.flush();
+    expect(local_storage.userToken(store)).toBe('old-token');
+    store.write(storeKeys.userToken, 'new-token');
+    await store.flush();
     expect(protectedStorage.secret).toBe('new-token');
     expect(container.saved).not.toHaveProperty('userToken');
   });
 
   it('ignores a token left in the plain container by an older install', async () => {
     await openWith({ userToken: 'plain' });
-    expect(local_storage.userToken()).toBe('');
+    expect(local_storage.userToken(store)).toBe('');
   });
 
   it('starts on an empty in-memory store when the container cannot be opened', async () => {
     const container = new FakeKeyValueContainer({ userName: 'Ravi' });
     container.failLoad = true;
-    await box.open(container, new FakeProtectedStorage());
-    expect(local_storage.userName()).toBe('');
-    box.write('userName', 'Asha');
-    expect(local_storage.userName()).toBe('Asha');
+    store = new LocalStore();
+    await store.open(container, new FakeProtectedStorage());
+    expect(local_storage.userName(store)).toBe('');
+    store.write('userName', 'Asha');
+    expect(local_storage.userName(store)).toBe('Asha');
   });
 });

@@ -1,10 +1,11 @@
-import { box, type StoredValue } from './box';
+import type { LocalStore, StoredValue } from './box';
 
-export { box };
+/** What a reader needs of the store: the app's store, handed out with the services. */
+export type StoreReads = Pick<LocalStore, 'read'>;
 
 /**
- * The store's keys, spelled once. Screens write through `box.write(storeKeys.x, value)` and read
- * through the readers below (three keys are read directly: "isDarkMode", "supportWhatsAppNumber" and
+ * The store's keys, spelled once. Screens write through `services.store.write(storeKeys.x, value)` and
+ * read through the readers below (three keys are read directly: "isDarkMode", "supportWhatsAppNumber" and
  * "userChoiceLanguage" on the first-start language screen).
  */
 export const storeKeys = {
@@ -38,9 +39,11 @@ export const storeKeys = {
   isDarkMode: 'isDarkMode',
 } as const;
 
-/** Readers return the value as it was stored; only an absent key gives the default. */
-function reader<D extends StoredValue>(key: string, fallback: D): () => StoredValue {
-  return () => box.read(key) ?? fallback;
+/** A reader of one key: the value as it was stored; only an absent key gives the default. */
+export type StoreReader = (store: StoreReads) => StoredValue;
+
+function reader<D extends StoredValue>(key: string, fallback: D): StoreReader {
+  return (store) => store.read(key) ?? fallback;
 }
 
 // Session and user.

@@ -8,6 +8,7 @@ import { NotificationStartUp } from '../notification_services/push_start_up';
 import { createPlatform } from '../platform/create_platform';
 import { readSettings } from '../services/app_settings';
 import { createServices } from './create_services';
+import { preloadDialogViews } from './dialog_views';
 import { MyApp } from './my_app';
 import { createScreen, preloadAllScreens, preloadScreen } from './screen_table';
 import { runStartUp, startUpSteps } from './start_up';
@@ -24,12 +25,18 @@ async function main(): Promise<void> {
     if (!container) return;
     createRoot(container).render(
       <StrictMode>
-        <MyApp services={services} onFirstScreen={() => void preloadAllScreens()} />
+        <MyApp
+          services={services}
+          onFirstScreen={() => {
+            void preloadAllScreens();
+            void preloadDialogViews();
+          }}
+        />
       </StrictMode>,
     );
   };
-  const push = new NotificationStartUp(platform, settings.firebase);
-  await runStartUp(startUpSteps(platform, push, runApp));
+  const push = new NotificationStartUp(platform, services.store, settings.firebase);
+  await runStartUp(startUpSteps(services, push, runApp));
 }
 
 void main();

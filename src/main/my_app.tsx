@@ -1,12 +1,13 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { darkTheme, lightTheme } from '../constant/app_theme';
-import { ThemeController } from '../constant/theme_controller';
+import { ThemeController } from '../services/theme_controller';
 import { SnackBarView } from '../custom_widget/snack_bar_view';
 import { NavigatorHost } from '../framework/navigator_host';
 import { useObservable } from '../framework/react_bindings';
 import type { AppServices } from '../services/app_services';
 import { ServicesContext } from '../services/services_context';
+import { renderDialog } from './dialog_views';
 import { viewOf } from './screen_table';
 
 const appTitle = 'Dravik505';
@@ -17,7 +18,7 @@ const appTitle = 'Dravik505';
  * it never competes with the first frame).
  */
 export function MyApp({ services, onFirstScreen }: { services: AppServices; onFirstScreen?: () => void }) {
-  const themeController = services.registry.put(ThemeController, new ThemeController());
+  const themeController = services.registry.put(ThemeController, new ThemeController(services.store));
   const dark = useObservable(themeController.isDarkMode);
   useState(() => {
     if (services.navigator.routes.value.length === 0) void services.navigator.replaceAll('SplashView');
@@ -41,6 +42,7 @@ export function MyApp({ services, onFirstScreen }: { services: AppServices; onFi
           navigator={services.navigator}
           snackBars={services.snackBars}
           renderScreen={(route) => viewOf(route.name, route.state)}
+          renderDialog={renderDialog}
           renderSnackBar={(snack) => <SnackBarView snack={snack} />}
         />
       </ServicesContext.Provider>

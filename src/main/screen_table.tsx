@@ -14,7 +14,7 @@ type Feature = () => Promise<ScreenTable>;
 // rest loads in the background while the splash shows.
 const splash: Feature = () => Promise.resolve(splashScreens);
 const firstLanguage: Feature = () =>
-  import('../constant/splash_before_language/splash_before_language_screens').then(
+  import('../module/splash_before_language/splash_before_language_screens').then(
     (m) => m.splashBeforeLanguageScreens,
   );
 const login: Feature = () => import('../module/login/login_screens').then((m) => m.loginScreens);
@@ -25,10 +25,8 @@ const profilePage: Feature = () =>
 const setting: Feature = () => import('../module/setting/setting_screens').then((m) => m.settingScreens);
 const shell: Feature = () =>
   import('../module/bottom_navigation_view/bottom_navigation_screens').then((m) => m.bottomNavigationScreens);
-const mainMarket: Feature = () =>
-  import('../module/main_market/main_market_screens').then((m) => m.mainMarketScreens);
-const tazroStarline: Feature = () =>
-  import('../module/tazro_starline/tazro_starline_screens').then((m) => m.tazroStarlineScreens);
+const gameLists: Feature = () =>
+  import('../module/game_lists/game_lists_screens').then((m) => m.gameListsScreens);
 const timeTable: Feature = () =>
   import('../module/time_table/time_table_screens').then((m) => m.timeTableScreens);
 const gameRates: Feature = () =>
@@ -58,8 +56,8 @@ const featureOf: { [N in ScreenName]?: Feature } = {
   ProfilePageView: profilePage,
   SettingPageView: setting,
   BottomNavigationview: shell,
-  MainMarketGameListView: mainMarket,
-  TazroStarlineGameListView: tazroStarline,
+  MainMarketGameListView: gameLists,
+  TazroStarlineGameListView: gameLists,
   TimeTablePageView: timeTable,
   GameRatesPageView: gameRates,
   NoticeBoardRulesPageView: noticeBoard,

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { getCurrentLanguage, setCurrentLanguage } from '../App_language/current_language';
-import { box } from '../local_storage/local_storage';
-import { createFakePlatform } from '../platform/fake_platform';
+import { describe, expect, it } from 'vitest';
+import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
+import { RecordedScreenState, testSettings } from '../test_support/test_services';
+import { createServices } from './create_services';
 import { runStartUp, startUpSteps, type PushStartUp } from './start_up';
 
 const pushStepOrder = [
@@ -29,8 +29,19 @@ function recordingPush(log: string[], failing: readonly string[] = []): PushStar
   ) as unknown as PushStartUp;
 }
 
-async function start(store: Record<string, string> = {}, failing: readonly string[] = []) {
+/** The app's services over the given platform, before start-up has opened anything. */
+function servicesOver(platform: FakePlatform) {
+  return createServices(
+    platform,
+    testSettings,
+    (_services, name, args) => new RecordedScreenState(name, args),
+  );
+}
+
+async function start(store: Record<string, string> = {}, failing: readonly string[] = [], language = 'en') {
   const platform = createFakePlatform();
+  const services = servicesOver(platform);
+  services.language.code = language;
   Object.assign(platform.keyValue.saved, store);
   const log: string[] = [];
   const loadAll = platform.keyValue.loadAll.bind(platform.keyValue);
@@ -38,16 +49,14 @@ async function start(store: Record<string, string> = {}, failing: readonly strin
     log.push('open store');
     return loadAll();
   };
-  const steps = startUpSteps(platform, recordingPush(log, failing), () => {
-    log.push(`run app (language ${getCurrentLanguage()})`);
+  const steps = startUpSteps(services, recordingPush(log, failing), () => {
+    log.push(`run app (language ${services.language.code})`);
   });
   const failed = await runStartUp(steps);
-  return { steps, log, failed };
+  return { steps, log, failed, services };
 }
 
 describe('start-up', () => {
-  afterEach(() => setCurrentLanguage('en'));
-
   it('runs its twelve steps in order, the store first and the app last', async () => {
     const { steps, log, failed } = await start({ userChoiceLanguage: 'hi' });
     expect(steps.map((step) => step.name)).toEqual([
@@ -72,10 +81,9 @@ describe('start-up', () => {
     [{ userChoiceLanguage: 'gt' }, 'gt'],
     [{}, 'en'],
   ])('takes the current language from the store (%j gives %s)', async (store, language) => {
-    setCurrentLanguage('tl');
-    await start(store);
-    expect(getCurrentLanguage()).toBe(language);
-    expect(box.read('userChoiceLanguage')).toBe(store.userChoiceLanguage);
+    const { services } = await start(store, [], 'tl');
+    expect(services.language.code).toBe(language);
+    expect(services.store.read('userChoiceLanguage')).toBe(store.userChoiceLanguage);
   });
 
   it('goes on after a failing step and still runs the app', async () => {
@@ -89,8 +97,9 @@ describe('start-up', () => {
     platform.keyValue.saved.userChoiceLanguage = 'mk';
     platform.keyValue.failLoad = true;
     const ran: string[] = [];
+    const services = servicesOver(platform);
     const failed = await runStartUp(
-      startUpSteps(platform, recordingPush([]), () => void ran.push(getCurrentLanguage())),
+      startUpSteps(services, recordingPush([]), () => void ran.push(services.language.code)),
     );
     expect(failed).toEqual([]);
     expect(ran).toEqual(['en']);

@@ -1,7 +1,6 @@
-import { setCurrentLanguage } from '../App_language/current_language';
 import { valueText } from '../framework/value_text';
-import { box, userChoiceLanguage } from '../local_storage/local_storage';
-import type { Platform } from '../platform/platform';
+import { userChoiceLanguage } from '../local_storage/local_storage';
+import type { AppServices } from '../services/app_services';
 
 /**
  * What start-up needs of push messaging and device identity, in the order start-up calls it. The
@@ -27,13 +26,16 @@ export interface StartUpStep {
 }
 
 export function startUpSteps(
-  platform: Platform,
+  { platform, store, language }: Pick<AppServices, 'platform' | 'store' | 'language'>,
   push: PushStartUp,
   runApp: () => Promise<void> | void,
 ): StartUpStep[] {
   return [
-    { name: 'open store', run: () => box.open(platform.keyValue, platform.protectedStorage) },
-    { name: 'current language', run: () => setCurrentLanguage(valueText(userChoiceLanguage())) },
+    { name: 'open store', run: () => store.open(platform.keyValue, platform.protectedStorage) },
+    {
+      name: 'current language',
+      run: () => void (language.code = valueText(userChoiceLanguage(store))),
+    },
     { name: 'device identifier', run: () => push.storeDeviceIdentifier() },
     { name: 'firebase', run: () => push.initialiseFirebase() },
     { name: 'push auto-init', run: () => push.enableAutoInit() },

@@ -1,4 +1,5 @@
-import { box, storeKeys } from '../local_storage/local_storage';
+import type { LocalStore } from '../local_storage/box';
+import { storeKeys } from '../local_storage/local_storage';
 import type { AppDetails, DeviceDetails } from '../platform/device_info/device_info_port';
 import type { Platform } from '../platform/platform';
 
@@ -31,13 +32,16 @@ function deviceDescriptionOf(device: DeviceDetails, app: AppDetails): string {
 
 export class DeviceIdentifier {
   /** The device identifier; stores "appVersion", "appBuildNumber" and "deviceInfo" on the way. */
-  static async getDeviceId(ports: Pick<Platform, 'nativeChannels' | 'deviceInfo'>): Promise<string> {
+  static async getDeviceId(
+    ports: Pick<Platform, 'nativeChannels' | 'deviceInfo'>,
+    store: LocalStore,
+  ): Promise<string> {
     const androidId = await ports.nativeChannels.getAndroidId();
     const app = await ports.deviceInfo.appDetails();
-    box.write(storeKeys.appVersion, app.versionName);
-    box.write(storeKeys.appBuildNumber, appBuildNumberText);
+    store.write(storeKeys.appVersion, app.versionName);
+    store.write(storeKeys.appBuildNumber, appBuildNumberText);
     const device = await ports.deviceInfo.deviceDetails();
-    box.write(storeKeys.deviceInfo, deviceDescriptionOf(device, app));
+    store.write(storeKeys.deviceInfo, deviceDescriptionOf(device, app));
     return deviceIdentifierOf(androidId, device);
   }
 }

@@ -1,15 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { box, userFcmToken } from '../local_storage/local_storage';
+import { userFcmToken } from '../local_storage/local_storage';
+import { LocalStore } from '../local_storage/box';
 import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import type { PushMessage } from '../platform/push_messaging/push_messaging_port';
 import { settle } from '../test_support/test_services';
 import { notificationChannel, PushNotifications } from './push_notifications';
 
 let platform: FakePlatform;
+let store: LocalStore;
 
 beforeEach(async () => {
   platform = createFakePlatform();
-  await box.open(platform.keyValue, platform.protectedStorage);
+  store = new LocalStore();
+  await store.open(platform.keyValue, platform.protectedStorage);
   vi.useFakeTimers({ toFake: ['Date'] });
   // 21:05 local time.
   vi.setSystemTime(new Date(2026, 11, 21, 21, 5, 30));
@@ -139,34 +142,34 @@ describe('PushNotifications.showNativeStyledNotification', () => {
 
 describe('PushNotifications.init', () => {
   it('asks for permission and stores the token', async () => {
-    await PushNotifications.init(platform);
+    await PushNotifications.init(platform, store);
     expect(platform.pushMessaging.permissionRequests).toBe(1);
-    expect(userFcmToken()).toBe('fcm-token-1');
-    await box.flush();
+    expect(userFcmToken(store)).toBe('fcm-token-1');
+    await store.flush();
     expect(platform.keyValue.saved.userFcmToken).toBe('fcm-token-1');
   });
 
   it('stores the text "null" when the service gives no token', async () => {
     platform.pushMessaging.token = undefined;
-    await PushNotifications.init(platform);
-    expect(userFcmToken()).toBe('null');
+    await PushNotifications.init(platform, store);
+    expect(userFcmToken(store)).toBe('null');
   });
 
   it('stores every refreshed token', async () => {
-    await PushNotifications.init(platform);
+    await PushNotifications.init(platform, store);
     platform.pushMessaging.refreshToken('fcm-token-2');
-    expect(userFcmToken()).toBe('fcm-token-2');
+    expect(userFcmToken(store)).toBe('fcm-token-2');
     platform.pushMessaging.refreshToken('fcm-token-3');
-    expect(userFcmToken()).toBe('fcm-token-3');
+    expect(userFcmToken(store)).toBe('fcm-token-3');
   });
 
   it('keeps the stored token and still hears refreshes when the token cannot be fetched', async () => {
-    box.write('userFcmToken', 'older-token');
+    store.write('userFcmToken', 'older-token');
     platform.pushMessaging.failToken = true;
-    await PushNotifications.init(platform);
-    expect(userFcmToken()).toBe('older-token');
+    await PushNotifications.init(platform, store);
+    expect(userFcmToken(store)).toBe('older-token');
     platform.pushMessaging.refreshToken('fcm-token-2');
-    expect(userFcmToken()).toBe('fcm-token-2');
+    expect(userFcmToken(store)).toBe('fcm-token-2');
   });
 });
 

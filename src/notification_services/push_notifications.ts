@@ -1,5 +1,6 @@
+import type { LocalStore } from '../local_storage/box';
 import { valueText } from '../framework/value_text';
-import { box, storeKeys } from '../local_storage/local_storage';
+import { storeKeys } from '../local_storage/local_storage';
 import type {
   LocalNotificationSettings,
   NotificationChannel,
@@ -51,7 +52,7 @@ function plainNotification(title: string, body: string): PlainNotification {
 /** Push messages and the notifications they become. Every member takes the ports it uses. */
 export class PushNotifications {
   /** Permission, the token under "userFcmToken", and every refreshed token after it. */
-  static async init(ports: PushPorts): Promise<void> {
+  static async init(ports: PushPorts, store: LocalStore): Promise<void> {
     await ports.pushMessaging.requestPermission();
     // A token that cannot be fetched leaves the stored one alone; the refresh below still delivers
     // the next one.
@@ -59,8 +60,8 @@ export class PushNotifications {
       (value) => ({ value }),
       () => undefined,
     );
-    if (token) box.write(storeKeys.userFcmToken, valueText(token.value));
-    await ports.pushMessaging.onTokenRefresh((next) => box.write(storeKeys.userFcmToken, next));
+    if (token) store.write(storeKeys.userFcmToken, valueText(token.value));
+    await ports.pushMessaging.onTokenRefresh((next) => store.write(storeKeys.userFcmToken, next));
   }
 
   /** The permission to post and the set-up, neither awaited. */

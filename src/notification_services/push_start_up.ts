@@ -1,4 +1,5 @@
-import { box, storeKeys } from '../local_storage/local_storage';
+import type { LocalStore } from '../local_storage/box';
+import { storeKeys } from '../local_storage/local_storage';
 import type { Platform } from '../platform/platform';
 import type { FirebaseSettings } from '../services/app_settings';
 import { firebaseBackgroundMessage } from './background_message';
@@ -13,12 +14,13 @@ import { PushNotifications } from './push_notifications';
 export class NotificationStartUp {
   constructor(
     private readonly platform: Platform,
+    private readonly store: LocalStore,
     private readonly firebase: FirebaseSettings | undefined,
   ) {}
 
   async storeDeviceIdentifier(): Promise<void> {
-    const deviceId = await DeviceIdentifier.getDeviceId(this.platform);
-    box.write(storeKeys.userDeviceId, deviceId);
+    const deviceId = await DeviceIdentifier.getDeviceId(this.platform, this.store);
+    this.store.write(storeKeys.userDeviceId, deviceId);
   }
 
   async initialiseFirebase(): Promise<void> {
@@ -30,7 +32,7 @@ export class NotificationStartUp {
   }
 
   async initPushNotifications(): Promise<void> {
-    if (this.firebase) await PushNotifications.init(this.platform);
+    if (this.firebase) await PushNotifications.init(this.platform, this.store);
   }
 
   initLocalNotifications(): Promise<void> {

@@ -1,9 +1,9 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { parseKeepingNumbers } from '../framework/parse_keeping_numbers';
 import { valueText } from '../framework/value_text';
-import { box, storeKeys, userLoginSession, userToken } from '../local_storage/local_storage';
-import { seenRequest, server, type SeenRequest } from '../test_support/msw_server';
+import { storeKeys, userLoginSession, userToken } from '../local_storage/local_storage';
+import { serve } from '../test_support/serve';
 import {
   createTestServices,
   routeNames,
@@ -21,18 +21,6 @@ import {
   totalRecords,
 } from './response_envelope';
 
-/** Answers every request with the given reply and records what was sent. */
-function answer(reply: () => Response): SeenRequest[] {
-  const seen: SeenRequest[] = [];
-  server.use(
-    http.all(`${testApiBase}*`, async ({ request }) => {
-      seen.push(await seenRequest(request));
-      return reply();
-    }),
-  );
-  return seen;
-}
-
 const bytes = (values: number[]) => new Uint8Array(values);
 
 let services: TestServices;
@@ -43,8 +31,8 @@ beforeEach(async () => {
 
 describe('ApiProviders', () => {
   it('posts form fields with exactly the two headers and the token read at call time', async () => {
-    const seen = answer(() => HttpResponse.json({ success: 1 }));
-    box.write(storeKeys.userToken, 'tok-2');
+    const { seen } = serve('*', () => HttpResponse.json({ success: 1 }));
+    services.store.write(storeKeys.userToken, 'tok-2');
     const reply = await new ApiProviders(services).postRequest('user-login', {
       mobile: '9876543210',
       password: 'a b&c',
@@ -54,6 +42,7 @@ describe('ApiProviders', () => {
       {
         method: 'POST',
         url: `${testApiBase}user-login`,
+        endpoint: 'user-login',
         headers: [
           ['accept', 'application/json'],
           ['authorization', 'Bearer tok-2'],
@@ -65,7 +54,7 @@ describe('ApiProviders', () => {
   });
 
   it('sends an empty form when no data is given, and a GET without a body', async () => {
-    const seen = answer(() => HttpResponse.json({}));
+    const { seen } = serve('*', () => HttpResponse.json({}));
     await new ApiProviders(services).postRequest('front-user-contact-us');
     await new ApiProviders(services).getRequest('get-profile-usser');
     expect(seen.map((s) => [s.method, s.body, s.headers.length])).toEqual([
@@ -75,17 +64,14 @@ describe('ApiProviders', () => {
   });
 
   it('sends "Bearer " alone before login', async () => {
-    await box.open(
-      services.platform.keyValue,
-      new (await import('../platform/protected_storage/fake_protected_storage')).FakeProtectedStorage(),
-    );
-    const seen = answer(() => HttpResponse.json({}));
+    services = await createTestServices({ store: { userLoginSession: 'true' } });
+    const { seen } = serve('*', () => HttpResponse.json({}));
     await new ApiProviders(services).getRequest('app-setting-list');
     expect(seen[0]?.headers).toContainEqual(['authorization', 'Bearer']);
   });
 
   it('refuses a field that is not text before sending anything', async () => {
-    const seen = answer(() => HttpResponse.json({}));
+    const { seen } = serve('*', () => HttpResponse.json({}));
     const fields = { amount: 100 } as unknown as Record<string, string>;
     await expect(new ApiProviders(services).postRequest('deposit-success', fields)).rejects.toThrow();
     expect(seen).toEqual([]);
@@ -141,7 +127,8 @@ describe('ApiProviders', () => {
       '\u0080',
     ],
   ])('decodes the body by its Content-Type: %s', async (_name, contentType, body, expected) => {
-    answer(
+    serve(
+      '*',
       () =>
         new HttpResponse(body, { status: 200, headers: contentType ? { 'Content-Type': contentType } : {} }),
     );
@@ -151,21 +138,21 @@ describe('ApiProviders', () => {
   it.each([401, 403])(
     'ends the session on %i: flag "false", token kept, login page alone',
     async (status) => {
-      answer(() => HttpResponse.json({ message: 'expired' }, { status }));
+      serve('*', () => HttpResponse.json({ message: 'expired' }, { status }));
       void services.navigator.push('ProfilePageView');
       await expect(new ApiProviders(services).getRequest('get-profile-usser')).rejects.toMatchObject({
         status,
       });
-      expect(userLoginSession()).toBe('false');
-      expect(userToken()).toBe('tok-1');
+      expect(userLoginSession(services.store)).toBe('false');
+      expect(userToken(services.store)).toBe('tok-1');
       expect(routeNames(services)).toEqual(['LoginPageView']);
     },
   );
 
   it('does not end the session on a 401 whose body is not JSON', async () => {
-    answer(() => new HttpResponse('<html>denied</html>', { status: 401 }));
+    serve('*', () => new HttpResponse('<html>denied</html>', { status: 401 }));
     await expect(new ApiProviders(services).getRequest('get-profile-usser')).rejects.toThrow(SyntaxError);
-    expect(userLoginSession()).toBe('true');
+    expect(userLoginSession(services.store)).toBe('true');
     expect(routeNames(services)).toEqual(['BottomNavigationview']);
   });
 
@@ -175,20 +162,21 @@ describe('ApiProviders', () => {
     [502, 'Network Problem'],
     [201, 'Network Problem'],
   ])('fails on %i with %j and keeps the session', async (status, message) => {
-    answer(() => HttpResponse.json({ success: 1 }, { status }));
+    serve('*', () => HttpResponse.json({ success: 1 }, { status }));
     await expect(new ApiProviders(services).getRequest('main-market-list')).rejects.toThrow(message);
-    expect(userLoginSession()).toBe('true');
+    expect(userLoginSession(services.store)).toBe('true');
   });
 });
 
 describe('a screen request', () => {
   it('posts JSON with exactly Content-Type and Authorization, no Accept', async () => {
-    const seen = answer(() => HttpResponse.json({ success: '1' }));
+    const { seen } = serve('*', () => HttpResponse.json({ success: '1' }));
     await screenRequest(services, 'number-list', { body: { type: 'doublePana' } });
     expect(seen).toEqual([
       {
         method: 'POST',
         url: `${testApiBase}number-list`,
+        endpoint: 'number-list',
         headers: [
           ['authorization', 'Bearer tok-1'],
           ['content-type', 'application/json'],
@@ -199,7 +187,8 @@ describe('a screen request', () => {
   });
 
   it('reads a 200 as UTF-8 whatever the header says', async () => {
-    answer(
+    serve(
+      '*',
       () =>
         new HttpResponse(bytes([0x7b, 0x22, 0x6d, 0x22, 0x3a, 0x22, 0xe2, 0x82, 0xb9, 0x22, 0x7d]), {
           headers: { 'Content-Type': 'text/plain' },
@@ -209,18 +198,18 @@ describe('a screen request', () => {
   });
 
   it('ends the session on 401 only; 403 just fails', async () => {
-    answer(() => HttpResponse.json({}, { status: 403 }));
+    serve('*', () => HttpResponse.json({}, { status: 403 }));
     await expect(screenRequest(services, 'bet-place', { body: {} })).rejects.toMatchObject({ status: 403 });
-    expect(userLoginSession()).toBe('true');
-    answer(() => new HttpResponse('not json', { status: 401 }));
+    expect(userLoginSession(services.store)).toBe('true');
+    serve('*', () => new HttpResponse('not json', { status: 401 }));
     await expect(screenRequest(services, 'bet-place', { body: {} })).rejects.toMatchObject({ status: 401 });
-    expect(userLoginSession()).toBe('false');
+    expect(userLoginSession(services.store)).toBe('false');
     expect(routeNames(services)).toEqual(['LoginPageView']);
   });
 
   it('keeps the numbers of the answer as sent only when the screen asks for it', async () => {
     const body = '{"data":[{"amount":500.0,"account_number":123456789012345678,"page":2}]}';
-    answer(() => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } }));
+    serve('*', () => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } }));
     const shown = (reply: unknown) =>
       Object.values((reply as { data: Record<string, unknown>[] }).data[0]!).map(valueText);
     expect(shown(await screenRequest(services, 'passbook-list', { keepNumbers: true }))).toEqual([
@@ -232,7 +221,7 @@ describe('a screen request', () => {
   });
 
   it('leaves the body off a GET in the browser, where fetch cannot carry one', async () => {
-    const seen = answer(() => HttpResponse.json({}));
+    const { seen } = serve('*', () => HttpResponse.json({}));
     await screenRequest(services, 'withdraw-request-list', { method: 'GET', body: { user_id: '5' } });
     expect(seen[0]?.method).toBe('GET');
     expect(seen[0]?.body).toBe('');

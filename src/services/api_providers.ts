@@ -1,8 +1,5 @@
-import { userToken } from '../local_storage/local_storage';
-import { valueText } from '../framework/value_text';
 import type { AppServices } from './app_services';
 import { decodeBody } from './http_body';
-import { endSession } from './session';
 
 /** Why a request through the shared client failed; callers catch it and show nothing. */
 export class ApiFailure extends Error {
@@ -18,17 +15,12 @@ export class ApiFailure extends Error {
 
 export type FormFields = Record<string, string>;
 
-/** The token header of every request to the operator, read from the store at call time. */
-export function authorizationHeader(): string {
-  return `Bearer ${valueText(userToken())}`;
-}
-
 /**
  * The shared REST client: form fields in, decoded JSON out. It ends the session itself on 401 or 403.
  * Callers create one for each request.
  */
 export class ApiProviders {
-  constructor(private readonly services: Pick<AppServices, 'navigator' | 'settings'>) {}
+  constructor(private readonly services: Pick<AppServices, 'session' | 'settings'>) {}
 
   postRequest(path: string, data: FormFields = {}): Promise<unknown> {
     // Every field must be text; anything else fails before a byte is sent.
@@ -53,7 +45,7 @@ export class ApiProviders {
       method,
       headers: {
         Accept: 'application/json',
-        Authorization: authorizationHeader(),
+        Authorization: this.services.session.authorization(),
       },
       body,
     });
@@ -66,7 +58,7 @@ export class ApiProviders {
         return decoded;
       case 401:
       case 403:
-        endSession(this.services);
+        this.services.session.end();
         throw new ApiFailure('Session ended', response.status, decoded);
       case 404:
       case 500:

@@ -1,4 +1,4 @@
-// The frame of every answer of the operator's server, read by the system's rules.
+// The frame of every answer of the operator's server: success flag, message, data and paging.
 import { isJsonMap, type JsonMap } from '../framework/json_map';
 import type { LoadedPage } from '../framework/paged_load_controller';
 import { valueText, wholeNumberOf } from '../framework/value_text';
@@ -16,7 +16,7 @@ export function isTimeTableSuccess(reply: unknown): boolean {
   return valueText(field(reply, 'success')) === 'true';
 }
 
-/** `message` as the text shown to the user ("null" when absent, as the system shows it). */
+/** `message` as the text shown to the user; an answer without one shows "null", the absent value's text. */
 export function messageOf(reply: unknown): string {
   return valueText(field(reply, 'message'));
 }

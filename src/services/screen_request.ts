@@ -1,7 +1,6 @@
-import { ApiFailure, authorizationHeader } from './api_providers';
+import { ApiFailure } from './api_providers';
 import type { AppServices } from './app_services';
 import { decodeUtf8 } from './http_body';
-import { endSession } from './session';
 
 export interface ScreenRequestOptions {
   method?: 'POST' | 'GET';
@@ -20,7 +19,7 @@ export interface ScreenRequestOptions {
  * closes its loader and shows nothing.
  */
 export async function screenRequest(
-  services: Pick<AppServices, 'navigator' | 'settings' | 'platform'>,
+  services: Pick<AppServices, 'session' | 'settings' | 'platform'>,
   endpoint: string,
   options: ScreenRequestOptions = {},
 ): Promise<unknown> {
@@ -31,12 +30,12 @@ export async function screenRequest(
     method,
     headers: {
       'Content-Type': 'application/json',
-      Authorization: authorizationHeader(),
+      Authorization: services.session.authorization(),
     },
     body: options.body !== undefined && canCarryBody ? JSON.stringify(options.body) : undefined,
   });
   if (response.status === 401) {
-    endSession(services);
+    services.session.end();
     throw new ApiFailure('Session ended', 401);
   }
   if (response.status !== 200) throw new ApiFailure(`Status ${response.status}`, response.status);

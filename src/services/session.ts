@@ -1,11 +1,46 @@
-import { box, storeKeys } from '../local_storage/local_storage';
-import type { AppServices } from './app_services';
+import { valueText } from '../framework/value_text';
+import type { LocalStore } from '../local_storage/box';
+import { storeKeys, userToken } from '../local_storage/local_storage';
+import type { Navigator } from '../framework/navigator';
+import type { ScreenName } from './screen_names';
+
+/** What a login hands over to start a session. */
+export interface SessionStart {
+  token: string;
+  profileId: string;
+  mobile: string;
+}
 
 /**
- * Ends the session: the flag goes to "false" and the login page replaces every route. The token and
- * all other values stay stored, so the next start opens the login page.
+ * The player's session: the one place that starts it, ends it and says who the requests come from.
+ * The REST clients take it for their token header and for the statuses that end the session.
  */
-export function endSession(services: Pick<AppServices, 'navigator'>): void {
-  box.write(storeKeys.userLoginSession, 'false');
-  void services.navigator.replaceAll('LoginPageView');
+export class Session {
+  constructor(
+    private readonly store: LocalStore,
+    private readonly navigator: Pick<Navigator<ScreenName>, 'replaceAll'>,
+  ) {}
+
+  /** A login: the token (kept in protected storage), the player's id and number, then the shell alone. */
+  start({ token, profileId, mobile }: SessionStart): void {
+    this.store.write(storeKeys.userToken, token);
+    this.store.write(storeKeys.profileId, profileId);
+    this.store.write(storeKeys.userMobile, mobile);
+    this.store.write(storeKeys.userLoginSession, 'true');
+    void this.navigator.replaceAll('BottomNavigationview');
+  }
+
+  /**
+   * Ends the session: the flag goes to "false" and the login page replaces every route. The token and
+   * all other values stay stored, so the next start opens the login page.
+   */
+  end(): void {
+    this.store.write(storeKeys.userLoginSession, 'false');
+    void this.navigator.replaceAll('LoginPageView');
+  }
+
+  /** The token header of every request to the operator, read from the store at call time. */
+  authorization(): string {
+    return `Bearer ${valueText(userToken(this.store))}`;
+  }
 }

@@ -1,15 +1,12 @@
 import type { vi } from 'vitest';
-import { InstanceRegistry } from '../framework/instance_registry';
-import { Navigator } from '../framework/navigator';
+import { ThemeController } from '../services/theme_controller';
 import { ScreenState } from '../framework/screen_state';
-import { SnackBarQueue } from '../framework/snack_bars';
-import { box } from '../local_storage/local_storage';
 import type { StoredValue } from '../local_storage/box';
+import { createServices } from '../main/create_services';
 import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import type { AppServices } from '../services/app_services';
 import type { AppSettings } from '../services/app_settings';
 import type { ScreenArgs, ScreenName } from '../services/screen_names';
-import { ThemeController } from '../constant/theme_controller';
 
 export const testApiBase = 'https://operator.test/api/';
 
@@ -38,8 +35,9 @@ export interface TestServices extends AppServices {
 }
 
 /**
- * Services over fakes, with the store opened on the given values. Screens the test makes itself are
- * created by `screens`; every other pushed screen becomes a `RecordedScreenState`.
+ * The app's services, made as the app makes them but over fakes, with the store opened on the given
+ * values: each test gets a store, a language, a focus scope and a route stack of its own. Screens the
+ * test makes itself are created by `screens`; every other pushed screen becomes a `RecordedScreenState`.
  */
 export async function createTestServices(
   options: {
@@ -51,21 +49,13 @@ export async function createTestServices(
   const { userToken, ...plain } = options.store ?? {};
   Object.assign(platform.keyValue.saved, plain);
   if (userToken !== undefined) platform.protectedStorage.secret = String(userToken);
-  await box.open(platform.keyValue, platform.protectedStorage);
-  const snackBars = new SnackBarQueue();
-  const services: TestServices = {
+  const services: TestServices = createServices(
     platform,
-    settings: testSettings,
-    snackBars,
-    registry: new InstanceRegistry(),
-    navigator: new Navigator<ScreenName, ScreenArgs>({
-      snackBars,
-      leaveApp: () => platform.lifecycle.leaveApp(),
-      createScreen: (name, args) =>
-        options.screens?.[name]?.(services, args) ?? new RecordedScreenState(name, args),
-    }),
-  };
-  services.registry.put(ThemeController, new ThemeController());
+    testSettings,
+    (made, name, args) => options.screens?.[name]?.(made, args) ?? new RecordedScreenState(name, args),
+  );
+  await services.store.open(platform.keyValue, platform.protectedStorage);
+  services.registry.put(ThemeController, new ThemeController(services.store));
   return services;
 }
 
@@ -86,11 +76,26 @@ export function dialogCount(services: AppServices, tag: string): number {
   return routeNames(services).filter((name) => name === `dialog:${tag}`).length;
 }
 
-/** A promise the test settles when it wants held answers to go out. */
-export function heldGate(): { until: Promise<void>; release: () => void } {
-  let release!: () => void;
-  const until = new Promise<void>((resolve) => (release = resolve));
-  return { until, release };
+/** The message of every failure pop-up on the stack. */
+export function popupMessages(services: AppServices): string[] {
+  return services.navigator.routes.value.flatMap((route) =>
+    route.kind === 'dialog' && route.tag === 'wrongPopup'
+      ? [(route.data as { message: string }).message]
+      : [],
+  );
+}
+
+/** The route arguments of the top screen. */
+export function topArgs(services: AppServices): unknown {
+  return services.navigator.topScreen!.args;
+}
+
+/** What the topmost dialog with this tag shows, if one is on the stack. */
+export function dialogData<T>(services: AppServices, tag: string): T | undefined {
+  const route = services.navigator.routes.value.findLast(
+    (shown) => shown.kind === 'dialog' && shown.tag === tag,
+  );
+  return route?.kind === 'dialog' ? (route.data as T) : undefined;
 }
 
 /** Lets every pending promise callback run. */

@@ -6,12 +6,10 @@ import {
   lightModeBGColor,
 } from '../../constant/app_colors';
 import { appImages } from '../../constant/app_images';
-import { ThemeController } from '../../constant/theme_controller';
-import { CustomAppbar } from '../../custom_widget/custom_appbar';
-import { CustomDrawer } from '../../custom_widget/custom_drawer';
+import { MenuPage } from '../../custom_widget/menu_page';
 import { TintedImage } from '../../custom_widget/tinted_image';
-import { useObservable, useScreenState } from '../../framework/react_bindings';
-import { useServices } from '../../services/services_context';
+import { useDarkMode, useTextColor } from '../../custom_widget/view_hooks';
+import { useScreenState } from '../../framework/react_bindings';
 import { DravikHomePage } from '../home_page/dravik_home_page';
 import { homeTab, type BottomNavigationviewState } from './bottom_navigationview_state';
 
@@ -26,29 +24,22 @@ const tabPictures = [
 /** The shell: app bar, side menu, the current tab's body and the five-tab bottom bar. */
 export function BottomNavigationview({ state }: { state: BottomNavigationviewState }) {
   useScreenState(state);
-  const theme = useServices().registry.find(ThemeController);
-  const dark = useObservable(theme.isDarkMode);
-  const ink = theme.textColor;
+  const dark = useDarkMode();
+  const ink = useTextColor();
   return (
-    <Box
-      data-screen="BottomNavigationview"
+    <MenuPage
+      screen="BottomNavigationview"
+      state={state}
       data-tab={state.currentTab}
+      appBar={{ title: state.title }}
       sx={{
         height: '100vh',
         // Its own stacking layer: the side menu's swipe strip at the left edge stays under dialogs.
         position: 'relative',
         zIndex: 0,
-        display: 'flex',
-        flexDirection: 'column',
         bgcolor: dark ? darkModeBGColor : lightModeBGColor,
       }}
     >
-      <CustomAppbar title={state.title} openDrawer={() => state.setDrawerOpen(true)} />
-      <CustomDrawer
-        open={state.drawerOpen}
-        onClose={() => state.setDrawerOpen(false)}
-        onOpen={() => state.setDrawerOpen(true)}
-      />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {state.homePage ? (
           <DravikHomePage state={state.homePage} />
@@ -97,7 +88,7 @@ export function BottomNavigationview({ state }: { state: BottomNavigationviewSta
           </ButtonBase>
         ))}
       </Box>
-    </Box>
+    </MenuPage>
   );
 }
 

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setCurrentLanguage } from '../../App_language/current_language';
 import type { DialogRoute } from '../../framework/navigator';
-import { box } from '../../local_storage/local_storage';
+
 import type { StoredValue } from '../../local_storage/box';
 import {
   appFakeTimers,
@@ -10,17 +9,19 @@ import {
   settle,
   type TestServices,
 } from '../../test_support/test_services';
-import { serveHome, type HomeServer } from '../home_page/home_test_answers';
+import { serveHome } from '../../test_support/home_answers';
+import type { Served } from '../../test_support/serve';
 import { BottomNavigationviewState } from './bottom_navigationview_state';
 
 let services: TestServices;
-let home: HomeServer;
+let home: Served;
 
-async function openShell(args?: unknown, store: Record<string, StoredValue> = {}) {
+async function openShell(args?: unknown, store: Record<string, StoredValue> = {}, language = 'en') {
   services = await createTestServices({
     store: { userToken: 'tok-1', userLoginSession: 'true', ...store },
     screens: { BottomNavigationview: (s, a) => new BottomNavigationviewState(s, a) },
   });
+  services.language.code = language;
   home = serveHome();
   void services.navigator.replaceAll('BottomNavigationview', args);
   await vi.advanceTimersByTimeAsync(0);
@@ -32,10 +33,7 @@ async function openShell(args?: unknown, store: Record<string, StoredValue> = {}
 }
 
 beforeEach(() => vi.useFakeTimers({ toFake: [...appFakeTimers.toFake] }));
-afterEach(() => {
-  vi.useRealTimers();
-  setCurrentLanguage('en');
-});
+afterEach(() => vi.useRealTimers());
 
 describe('the first tab', () => {
   it.each([
@@ -67,9 +65,8 @@ describe('the first tab', () => {
   });
 
   it('labels the tabs in the language of the moment it was created', async () => {
-    setCurrentLanguage('hi');
-    const shell = await openShell();
-    setCurrentLanguage('en');
+    const shell = await openShell(undefined, {}, 'hi');
+    services.language.code = 'en';
     expect(shell.tabLabels[2]).toBe('');
     expect(shell.tabLabels[0]).not.toBe('My Bids');
   });
@@ -119,7 +116,7 @@ describe('tab taps', () => {
     serveHome({ 'notifiaction-list': { success: '1', totalRecords: 12 } });
     await shell.onTabTap(3);
     await settle();
-    expect(box.read('suppornotificationCount')).toBe(12);
+    expect(services.store.read('suppornotificationCount')).toBe(12);
   });
 
   it('Support opens the chat with the stored number, keeps the tab and still reloads the count', async () => {
@@ -163,10 +160,10 @@ describe('the unread count', () => {
   ])('%s', async (_name, reply, status, stored) => {
     const shell = await openShell({ initialTab: 0 }, { suppornotificationCount: 5 });
     await settle();
-    box.write('suppornotificationCount', 5);
+    services.store.write('suppornotificationCount', 5);
     serveHome({ 'notifiaction-list': reply }, status ? { status: { 'notifiaction-list': status } } : {});
     await shell.notificationCountApi();
-    expect(box.read('suppornotificationCount')).toBe(stored);
+    expect(services.store.read('suppornotificationCount')).toBe(stored);
   });
 });
 

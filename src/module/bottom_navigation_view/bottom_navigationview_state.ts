@@ -1,14 +1,12 @@
-import { translate } from '../../App_language/current_language';
-import { ThemeController } from '../../constant/theme_controller';
 import type { WillPopGuard } from '../../framework/navigator';
 import { argsMap } from '../../framework/route_args';
 import { ScreenState } from '../../framework/screen_state';
-import { box, storeKeys } from '../../local_storage/local_storage';
+import { storeKeys } from '../../local_storage/local_storage';
 import type { AppServices } from '../../services/app_services';
 import { shellSupportChatText, whatsAppChatLink } from '../../services/support_links';
 import { DravikHomePageState } from '../home_page/dravik_home_page_state';
 import { loadNotificationCount } from '../home_page/received_values';
-import { quitDialog } from './quit_dialog';
+import { launchIfPossible } from '../../platform/launcher/launcher_port';
 
 export const homeTab = 2;
 const passbookTab = 1;
@@ -44,12 +42,13 @@ export class BottomNavigationviewState extends ScreenState implements WillPopGua
   ) {
     super();
     this.initialTab = initialTabOf(args);
+    const { language } = services;
     this.tabLabels = [
-      translate('my_bid'),
-      translate('passbook'),
+      language.translate('my_bid'),
+      language.translate('passbook'),
       '',
-      translate('funds'),
-      translate('support'),
+      language.translate('funds'),
+      language.translate('support'),
     ];
   }
 
@@ -69,8 +68,8 @@ export class BottomNavigationviewState extends ScreenState implements WillPopGua
 
   /** The app bar's title: the hub's name on its tab, else none (the app bar shows the logo). */
   get title(): string {
-    if (this.currentTab === 0) return translate('my_bid');
-    if (this.currentTab === 3) return translate('funds');
+    if (this.currentTab === 0) return this.services.language.translate('my_bid');
+    if (this.currentTab === 3) return this.services.language.translate('funds');
     return '';
   }
 
@@ -100,14 +99,14 @@ export class BottomNavigationviewState extends ScreenState implements WillPopGua
       });
       return false;
     }
-    const quit = await this.quitAppPopup(this.services.registry.find(ThemeController));
+    const quit = await this.quitAppPopup();
     if (quit && this.mounted) this.services.platform.lifecycle.leaveApp();
     return false;
   }
 
   /** The quit question: true for "Yes"; "No", a tap outside and back give no answer. */
-  async quitAppPopup(themeController: ThemeController): Promise<boolean> {
-    const handle = quitDialog(this.services, themeController.isDarkMode.value);
+  async quitAppPopup(): Promise<boolean> {
+    const handle = this.services.dialogs.quitDialog();
     return (await handle.closed) === true;
   }
 
@@ -115,7 +114,8 @@ export class BottomNavigationviewState extends ScreenState implements WillPopGua
   async notificationCountApi(): Promise<void> {
     try {
       const count = await loadNotificationCount(this.services);
-      if (count !== undefined) this.setState(() => box.write(storeKeys.suppornotificationCount, count));
+      if (count !== undefined)
+        this.setState(() => this.services.store.write(storeKeys.suppornotificationCount, count));
     } catch {
       // The badge keeps the last stored count.
     }
@@ -125,12 +125,10 @@ export class BottomNavigationviewState extends ScreenState implements WillPopGua
   async openSupportWhatsapp(): Promise<void> {
     const link = whatsAppChatLink(
       this.services.settings,
-      box.read(storeKeys.supportWhatsAppNumber),
+      this.services.store.read(storeKeys.supportWhatsAppNumber),
       shellSupportChatText,
     );
-    if (!link) return;
-    const launcher = this.services.platform.launcher;
-    if (await launcher.canLaunch(link)) await launcher.launch(link);
+    await launchIfPossible(this.services.platform.launcher, link);
   }
 
   /**

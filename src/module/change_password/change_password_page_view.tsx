@@ -1,16 +1,14 @@
-import { useDarkMode } from '../../constant/use_dark_mode';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { Box, Button, InputBase } from '@mui/material';
-import { translate } from '../../App_language/current_language';
 import {
   appOrangeColor,
   darkModeBGColor,
   darkModeBoxColor,
   lightModeBGColor,
 } from '../../constant/app_colors';
-import { CustomAppbar } from '../../custom_widget/custom_appbar';
-import { CustomDrawer } from '../../custom_widget/custom_drawer';
+import { MenuPage } from '../../custom_widget/menu_page';
 import { ErrorTooltip } from '../../custom_widget/error_tooltip';
+import { useDarkMode, useTranslate } from '../../custom_widget/view_hooks';
 import { useScreenState } from '../../framework/react_bindings';
 import type { FocusNode, TextController } from '../../framework/text_input';
 import {
@@ -20,24 +18,18 @@ import {
 } from './change_password_page_view_state';
 
 export function ChangePasswordPageView({ state }: { state: ChangePasswordPageViewState }) {
+  const translate = useTranslate();
   useScreenState(state);
   const dark = useDarkMode();
   return (
-    <Box
-      data-screen="ChangePasswordPageView"
+    <MenuPage
+      screen="ChangePasswordPageView"
+      state={state}
       sx={{
         minHeight: '100vh',
         bgcolor: dark ? darkModeBGColor : lightModeBGColor,
-        display: 'flex',
-        flexDirection: 'column',
       }}
     >
-      <CustomAppbar openDrawer={() => state.setDrawerOpen(true)} />
-      <CustomDrawer
-        open={state.drawerOpen}
-        onClose={() => state.setDrawerOpen(false)}
-        onOpen={() => state.setDrawerOpen(true)}
-      />
       <Box sx={{ px: 2.5, pt: 4, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <PasswordRow
           controller={state.newPassword}
@@ -75,7 +67,7 @@ export function ChangePasswordPageView({ state }: { state: ChangePasswordPageVie
           {translate('submit')}
         </Button>
       </Box>
-    </Box>
+    </MenuPage>
   );
 }
 

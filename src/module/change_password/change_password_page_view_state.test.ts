@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { focusedNode } from '../../framework/text_input';
 import {
   createTestServices,
   dialogCount,
@@ -8,7 +7,8 @@ import {
   testApiBase,
   topState,
 } from '../../test_support/test_services';
-import { popupMessages, serve } from '../login/account_test_support';
+import { serve } from '../../test_support/serve';
+import { popupMessages } from '../../test_support/test_services';
 import { ChangePasswordPageViewState } from './change_password_page_view_state';
 
 async function open() {
@@ -33,14 +33,14 @@ function typeConfirm(state: ChangePasswordPageViewState, text: string) {
 
 describe('ChangePasswordPageView checks', () => {
   it('a 7-character new password shows its tooltip; deleting one character hides it', async () => {
-    const { state } = await open();
+    const { services, state } = await open();
     typeNew(state, 'abcdefg');
     state.submit();
     expect([state.newPasswordInvalid, state.confirmPasswordInvalid]).toEqual([true, false]);
-    expect(focusedNode()).toBe(state.newPasswordFocus);
+    expect(services.focusScope.focusedNode).toBe(state.newPasswordFocus);
     typeNew(state, 'abcdef');
     expect(state.newPasswordInvalid).toBe(false);
-    expect(focusedNode()).toBe(state.confirmPasswordFocus);
+    expect(services.focusScope.focusedNode).toBe(state.confirmPasswordFocus);
   });
 
   it('a failing check sets its own flag and leaves the other as it was; six characters clear it', async () => {
@@ -73,8 +73,12 @@ describe('changePasswordApi', () => {
       {
         method: 'POST',
         url: `${testApiBase}change-password`,
-        authorization: 'Bearer tok-1',
-        contentType: 'application/x-www-form-urlencoded;charset=UTF-8',
+        endpoint: 'change-password',
+        headers: [
+          ['accept', 'application/json'],
+          ['authorization', 'Bearer tok-1'],
+          ['content-type', 'application/x-www-form-urlencoded;charset=UTF-8'],
+        ],
         body: '_id=7&new_password=abc123&confirm_password=xyz789',
       },
     ]);

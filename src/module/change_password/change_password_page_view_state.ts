@@ -4,8 +4,8 @@ import { valueText } from '../../framework/value_text';
 import { profileId } from '../../local_storage/local_storage';
 import type { AppServices } from '../../services/app_services';
 import { field } from '../../services/response_envelope';
-import { accountRequest, callWrongPopup, RequestGate } from '../login/account_request';
-import { showSuccessSnack } from '../login/success_snack';
+import { accountRequest, callWrongPopup, RequestGate } from '../../custom_widget/account_request';
+import { showSuccessSnack } from '../../custom_widget/success_snack';
 
 export const newPasswordError = 'new Password should be 6 digits only.';
 export const confirmPasswordError = ' Comfirm Password should be 6 digits only.';
@@ -17,8 +17,8 @@ export class ChangePasswordPageViewState extends ScreenState {
   readonly newPassword = new TextController();
   readonly confirmPassword = new TextController();
   /** Bound to the two fields, so a failing check moves the focus to its field. */
-  readonly newPasswordFocus = new FocusNode();
-  readonly confirmPasswordFocus = new FocusNode();
+  readonly newPasswordFocus: FocusNode;
+  readonly confirmPasswordFocus: FocusNode;
   newPasswordInvalid = false;
   confirmPasswordInvalid = false;
   drawerOpen = false;
@@ -29,6 +29,8 @@ export class ChangePasswordPageViewState extends ScreenState {
     _args?: unknown,
   ) {
     super();
+    this.newPasswordFocus = new FocusNode(services.focusScope);
+    this.confirmPasswordFocus = new FocusNode(services.focusScope);
   }
 
   onNewPasswordChanged(): void {
@@ -66,7 +68,7 @@ export class ChangePasswordPageViewState extends ScreenState {
         this.services,
         'change-password',
         {
-          _id: valueText(profileId()),
+          _id: valueText(profileId(this.services.store)),
           new_password: this.newPassword.text,
           confirm_password: this.confirmPassword.text,
         },

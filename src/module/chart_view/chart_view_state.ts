@@ -1,4 +1,3 @@
-import { showLoaderDialog } from '../../custom_widget/custom_loader';
 import type { DialogHandle } from '../../framework/navigator';
 import { ScreenState } from '../../framework/screen_state';
 import type {
@@ -10,6 +9,7 @@ import type { AppServices } from '../../services/app_services';
 import { chooseFiles } from './file_chooser';
 import { channelAction, chartChannels, originOf } from './js_channels';
 import { linkDecision } from './link_filter';
+import { launchIfPossible } from '../../platform/launcher/launcher_port';
 
 const chartPagePath = 'index-games.php';
 /** The plain snack bar's default duration on the device. */
@@ -66,7 +66,7 @@ export class ChatViewState extends ScreenState {
   showLoader(): void {
     // A page that finished before the loader was due needs none.
     if (!this.loading) return;
-    this.loader = showLoaderDialog(this.services, 'transparent');
+    this.loader = this.services.dialogs.loader('transparent');
   }
 
   onNavigationRequest(url: string): 'navigate' | 'prevent' {
@@ -109,7 +109,6 @@ export class ChatViewState extends ScreenState {
   }
 
   private async openPaymentLink(url: string): Promise<void> {
-    const launcher = this.services.platform.launcher;
-    if (await launcher.canLaunch(url)) await launcher.launch(url);
+    await launchIfPossible(this.services.platform.launcher, url);
   }
 }

@@ -1,15 +1,16 @@
 import CallIcon from '@mui/icons-material/Call';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { translate } from '../../App_language/current_language';
 import { appOrangeColor } from '../../constant/app_colors';
 import { appImages } from '../../constant/app_images';
 import { CustomAppbar } from '../../custom_widget/custom_appbar';
 import { CustomLoader } from '../../custom_widget/custom_loader';
 import { ThemedText } from '../../custom_widget/themed_text';
+import { useTranslate } from '../../custom_widget/view_hooks';
 import { useScreenState } from '../../framework/react_bindings';
 import type { ContactUsPageViewState } from './contact_us_page_view_state';
 
 export function ContactUsPageView({ state }: { state: ContactUsPageViewState }) {
+  const translate = useTranslate();
   useScreenState(state);
   return (
     <Box
@@ -35,6 +36,7 @@ export function ContactUsPageView({ state }: { state: ContactUsPageViewState }) 
 }
 
 function ContactCard({ state }: { state: ContactUsPageViewState }) {
+  const translate = useTranslate();
   return (
     <Box
       data-testid="contact-card"

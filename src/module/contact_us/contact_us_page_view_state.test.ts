@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { box } from '../../local_storage/local_storage';
+
 import { createTestServices, settle, topState } from '../../test_support/test_services';
-import { answerRequests } from '../time_table/answer_requests';
+import { serveEach } from '../../test_support/serve';
 import { ContactUsPageViewState } from './contact_us_page_view_state';
 
 async function openContacts() {
@@ -20,8 +20,8 @@ const contacts = {
 
 describe('ContactUsPageViewState', () => {
   it('posts an empty form at once, shows the first contact and stores its two numbers', async () => {
-    const seen = answerRequests({ 'front-user-contact-us': contacts });
-    const { state } = await openContacts();
+    const { seen } = serveEach({ 'front-user-contact-us': contacts });
+    const { services, state } = await openContacts();
     expect(state.loading).toBe(true);
     await settle();
     expect(seen).toEqual([
@@ -32,17 +32,17 @@ describe('ContactUsPageViewState', () => {
       '9800000003',
       '+919800000001',
     ]);
-    expect(box.read('supportWhatsAppNumber')).toBe('+919800000001');
-    expect(box.read('supportWhatsAppNumberFirst')).toBe('919800000002');
+    expect(services.store.read('supportWhatsAppNumber')).toBe('+919800000001');
+    expect(services.store.read('supportWhatsAppNumberFirst')).toBe('919800000002');
   });
 
   it('stores "null" for a missing number and shows an empty mobile', async () => {
-    answerRequests({ 'front-user-contact-us': { success: 1, data: [{ whatsapp_Number: 919800000001 }] } });
-    const { state } = await openContacts();
+    serveEach({ 'front-user-contact-us': { success: 1, data: [{ whatsapp_Number: 919800000001 }] } });
+    const { services, state } = await openContacts();
     await settle();
     expect(state.mobileText).toBe('');
     expect(state.whatsAppText).toBe('919800000001');
-    expect(box.read('supportWhatsAppNumberFirst')).toBe('null');
+    expect(services.store.read('supportWhatsAppNumberFirst')).toBe('null');
   });
 
   it.each([
@@ -50,16 +50,16 @@ describe('ContactUsPageViewState', () => {
     ['success "0"', { success: '0', data: contacts.data }],
     ['an error status', { status: 500, body: {} }],
   ])('writes nothing and shows no contact for %s', async (_label, reply) => {
-    answerRequests({ 'front-user-contact-us': reply });
-    const { state } = await openContacts();
+    serveEach({ 'front-user-contact-us': reply });
+    const { services, state } = await openContacts();
     await settle();
     expect(state.loading).toBe(false);
     expect(state.contacts).toEqual([]);
-    expect(box.read('supportWhatsAppNumber')).toBe('old');
+    expect(services.store.read('supportWhatsAppNumber')).toBe('old');
   });
 
   it('calls the mobile and chats on the WhatsApp number, each percent-encoded', async () => {
-    answerRequests({ 'front-user-contact-us': contacts });
+    serveEach({ 'front-user-contact-us': contacts });
     const { services, state } = await openContacts();
     await settle();
     await state.openCall();
@@ -71,7 +71,7 @@ describe('ContactUsPageViewState', () => {
   });
 
   it('opens the dialler alone for a contact without mobile, and no chat', async () => {
-    answerRequests({ 'front-user-contact-us': { success: '1', data: [{ whatsapp_Number: null }] } });
+    serveEach({ 'front-user-contact-us': { success: '1', data: [{ whatsapp_Number: null }] } });
     const { services, state } = await openContacts();
     await settle();
     await state.openCall();
@@ -84,7 +84,7 @@ describe('ContactUsPageViewState', () => {
     ['with a query', '98000?x=1'],
     ['with a path', '+91/../x'],
   ])('opens nothing for a number %s', async (_label, number) => {
-    answerRequests({
+    serveEach({
       'front-user-contact-us': { success: '1', data: [{ whatsapp_Number: number, mobile: number }] },
     });
     const { services, state } = await openContacts();
@@ -95,7 +95,7 @@ describe('ContactUsPageViewState', () => {
   });
 
   it('opens nothing when no app can take the address', async () => {
-    answerRequests({ 'front-user-contact-us': contacts });
+    serveEach({ 'front-user-contact-us': contacts });
     const { services, state } = await openContacts();
     await settle();
     services.platform.launcher.unavailable.add('tel:9800000003');

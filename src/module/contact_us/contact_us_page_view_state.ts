@@ -3,7 +3,8 @@ import { textOrEmpty } from '../../framework/value_text';
 import type { AppServices } from '../../services/app_services';
 import { field } from '../../services/response_envelope';
 import { supportChatText, telLink, whatsAppChatLink } from '../../services/support_links';
-import { loadSupportContacts } from '../login/support_contact';
+import { loadSupportContacts } from '../../services/support_contact';
+import { launchIfPossible } from '../../platform/launcher/launcher_port';
 
 export class ContactUsPageViewState extends ScreenState {
   loading = false;
@@ -43,9 +44,7 @@ export class ContactUsPageViewState extends ScreenState {
     // Only a number goes into the dialler address; without one the dialler opens empty.
     const mobile = field(this.contacts[0], 'mobile');
     const url = mobile === undefined || mobile === null || mobile === '' ? 'tel:' : telLink(mobile);
-    if (!url) return;
-    const launcher = this.services.platform.launcher;
-    if (await launcher.canLaunch(url)) await launcher.launch(url);
+    await launchIfPossible(this.services.platform.launcher, url);
   }
 
   async openSupportWhatsapp(): Promise<void> {
@@ -54,8 +53,6 @@ export class ContactUsPageViewState extends ScreenState {
       field(this.contacts[0], 'whatsapp_Number'),
       supportChatText,
     );
-    if (!url) return;
-    const launcher = this.services.platform.launcher;
-    if (await launcher.canLaunch(url)) await launcher.launch(url);
+    await launchIfPossible(this.services.platform.launcher, url);
   }
 }

@@ -1,37 +1,30 @@
 import { Box, Typography } from '@mui/material';
-import { translate } from '../../App_language/current_language';
 import { appOrangeColor } from '../../constant/app_colors';
-import { ThemeController } from '../../constant/theme_controller';
-import { CustomAppbar } from '../../custom_widget/custom_appbar';
-import { CustomDrawer } from '../../custom_widget/custom_drawer';
+import { MenuPage } from '../../custom_widget/menu_page';
 import { CustomLoader } from '../../custom_widget/custom_loader';
 import { ThemedText } from '../../custom_widget/themed_text';
 import { useScreenState } from '../../framework/react_bindings';
 import { rateLabel, rateText, type GameRatesPageViewState } from './game_rates_page_view_state';
 import { PullToRefresh } from '../../custom_widget/pull_to_refresh';
+import { useTranslate } from '../../custom_widget/view_hooks';
+import { useDarkMode } from '../../custom_widget/view_hooks';
 
 const orange = '#FF9800';
 
 export function GameRatesPageView({ state }: { state: GameRatesPageViewState }) {
+  const translate = useTranslate();
   useScreenState(state);
-  const dark = state.services.registry.find(ThemeController).isDarkMode.value;
+  const dark = useDarkMode();
   return (
-    <Box
-      data-screen="GameRatesPageView"
+    <MenuPage
+      screen="GameRatesPageView"
+      state={state}
       sx={{
         minHeight: '100vh',
         height: '100vh',
         bgcolor: dark ? '#211F1F' : '#F2F2F2',
-        display: 'flex',
-        flexDirection: 'column',
       }}
     >
-      <CustomAppbar openDrawer={() => state.setDrawerOpen(true)} />
-      <CustomDrawer
-        open={state.drawerOpen}
-        onClose={() => state.setDrawerOpen(false)}
-        onOpen={() => state.setDrawerOpen(true)}
-      />
       {state.loading ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CustomLoader />
@@ -55,7 +48,7 @@ export function GameRatesPageView({ state }: { state: GameRatesPageViewState }) 
           </Box>
         </PullToRefresh>
       )}
-    </Box>
+    </MenuPage>
   );
 }
 

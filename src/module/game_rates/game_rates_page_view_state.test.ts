@@ -6,7 +6,7 @@ import {
   settle,
   topState,
 } from '../../test_support/test_services';
-import { answerRequests } from '../time_table/answer_requests';
+import { serveEach } from '../../test_support/serve';
 import { GameRatesPageViewState, rateLabel, rateText } from './game_rates_page_view_state';
 
 async function openGameRates() {
@@ -46,7 +46,7 @@ describe('rate texts', () => {
 
 describe('GameRatesPageViewState', () => {
   it('loads after the zero delay and keeps only the main-market rates', async () => {
-    const seen = answerRequests({ 'game-rate-list': rates });
+    const { seen } = serveEach({ 'game-rate-list': rates });
     const { state } = await openGameRates();
     await settle();
     expect(seen).toEqual([]);
@@ -58,7 +58,7 @@ describe('GameRatesPageViewState', () => {
   });
 
   it('shows no rows for an answer without the main-market list', async () => {
-    answerRequests({ 'game-rate-list': { success: '1' } });
+    serveEach({ 'game-rate-list': { success: '1' } });
     const { state } = await openGameRates();
     await vi.advanceTimersByTimeAsync(0);
     await settle();
@@ -67,18 +67,18 @@ describe('GameRatesPageViewState', () => {
   });
 
   it('keeps its rows when a later load fails', async () => {
-    answerRequests({ 'game-rate-list': rates });
+    serveEach({ 'game-rate-list': rates });
     const { state } = await openGameRates();
     await vi.advanceTimersByTimeAsync(0);
     await settle();
-    answerRequests({ 'game-rate-list': { status: 500, body: { message: 'down' } } });
+    serveEach({ 'game-rate-list': { status: 500, body: { message: 'down' } } });
     await state.gameRatesApi();
     expect(state.rates).toHaveLength(2);
     expect(state.loading).toBe(false);
   });
 
   it('reloads one second after a pull; offline it shows the network pop-up and keeps the rows', async () => {
-    const seen = answerRequests({ 'game-rate-list': rates });
+    const { seen } = serveEach({ 'game-rate-list': rates });
     const { services, state } = await openGameRates();
     await vi.advanceTimersByTimeAsync(0);
     await settle();

@@ -1,4 +1,4 @@
-import { onlineOrNetworkPopup } from '../../custom_widget/internet_check_view';
+import { onlineOrNetworkPopup } from '../../services/internet_check';
 import { ScreenState } from '../../framework/screen_state';
 import { valueText } from '../../framework/value_text';
 import { ApiProviders } from '../../services/api_providers';

@@ -5,13 +5,10 @@ import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { Box, ButtonBase, Paper, Typography } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { translate } from '../../App_language/current_language';
 import { appOrangeColor } from '../../constant/app_colors';
 import { appImages } from '../../constant/app_images';
-import { ThemeController } from '../../constant/theme_controller';
-import { useObservable, useScreenState } from '../../framework/react_bindings';
+import { useScreenState } from '../../framework/react_bindings';
 import type { MarketRecord } from '../../services/models/market_record';
-import { useServices } from '../../services/services_context';
 import type { DravikHomePageState } from './dravik_home_page_state';
 import {
   mainMarketCardTexts,
@@ -20,6 +17,8 @@ import {
   type MarketCardTexts,
 } from './market_card_texts';
 import { PullToRefresh } from '../../custom_widget/pull_to_refresh';
+import { useTranslate } from '../../custom_widget/view_hooks';
+import { useDarkMode } from '../../custom_widget/view_hooks';
 
 const amber = '#FFB627';
 const resultBlue = '#1E5ED8';
@@ -34,9 +33,9 @@ const scroll = keyframes`
 
 /** The home tab's body: running notice, wallet buttons and the MAIN and STARLINE tabs. */
 export function DravikHomePage({ state }: { state: DravikHomePageState }) {
+  const translate = useTranslate();
   useScreenState(state);
-  const theme = useServices().registry.find(ThemeController);
-  const dark = useObservable(theme.isDarkMode);
+  const dark = useDarkMode();
   return (
     <Box
       data-screen="DravikHomePage"
@@ -75,7 +74,7 @@ export function DravikHomePage({ state }: { state: DravikHomePageState }) {
               <MarketCard
                 key={index}
                 kind="main"
-                texts={mainMarketCardTexts(record)}
+                texts={mainMarketCardTexts(record, state.services.language)}
                 onPlay={() => void state.onMainMarketPlay(record)}
                 onChart={() => state.openChart()}
               />
@@ -227,6 +226,7 @@ function MarketCard(props: {
   onPlay: () => void;
   onChart: () => void;
 }) {
+  const translate = useTranslate();
   const { texts, kind } = props;
   const ClosedIcon = kind === 'main' ? PauseIcon : LockIcon;
   return (

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { box } from '../../local_storage/local_storage';
+
 import type { StoredValue } from '../../local_storage/box';
 import {
   appFakeTimers,
@@ -13,14 +13,14 @@ import { DravikHomePageState, refreshPauseMs } from './dravik_home_page_state';
 import { mainMarketLimitKinds, starlineLimitKinds } from './game_limit_kinds';
 import {
   closedMarket,
-  fullAnswers,
   homeEndpoints,
   limitsAnswer,
   openMarket,
   serveHome,
   starlineClosed,
   starlineOpen,
-} from './home_test_answers';
+} from '../../test_support/home_answers';
+import { profileReply } from '../../test_support/fixtures';
 
 let services: TestServices;
 let page: DravikHomePageState;
@@ -76,11 +76,9 @@ describe('the load sequence', () => {
     await start();
     const home = serveHome();
     await loadOnce();
-    expect(home.seen.find((s) => s.endpoint === 'update-fcm-token')).toEqual({
-      method: 'POST',
-      endpoint: 'update-fcm-token',
-      body: 'fcm_token=fcm-9',
-    });
+    expect(home.seen.find((s) => s.endpoint === 'update-fcm-token')).toEqual(
+      expect.objectContaining({ method: 'POST', endpoint: 'update-fcm-token', body: 'fcm_token=fcm-9' }),
+    );
     expect(home.seen.filter((s) => s.method === 'GET')).toHaveLength(8);
   });
 
@@ -92,11 +90,11 @@ describe('the load sequence', () => {
     );
     await loadOnce();
     expect(routeNames(services)).toEqual(['BottomNavigationview']);
-    expect(box.read('homeScreenMarquee')).toBe('old notice');
-    expect(box.read('userCredit')).toBe(1.5);
+    expect(services.store.read('homeScreenMarquee')).toBe('old notice');
+    expect(services.store.read('userCredit')).toBe(1.5);
     expect(page.mainMarkets).toEqual([]);
     expect(page.tazroStarlineMarkets).toEqual([starlineOpen, starlineClosed]);
-    expect(box.read('single_digit_min')).toBe(1);
+    expect(services.store.read('single_digit_min')).toBe(1);
   });
 
   it('offline at the start sends nothing, closes its loader and shows the network pop-up', async () => {
@@ -145,8 +143,8 @@ describe('the load sequence', () => {
     page.detach();
     home.release();
     await settle();
-    expect(box.read('userCredit')).toBe(1500);
-    expect(box.read('homeScreenMarquee')).toBe('Results at 10:30 sharp');
+    expect(services.store.read('userCredit')).toBe(1500);
+    expect(services.store.read('homeScreenMarquee')).toBe('Results at 10:30 sharp');
   });
 });
 
@@ -173,7 +171,8 @@ describe('what the loads store', () => {
       userCredit: 1500,
       suppornotificationCount: 7,
     };
-    for (const [key, value] of Object.entries(expected)) expect([key, box.read(key)]).toEqual([key, value]);
+    for (const [key, value] of Object.entries(expected))
+      expect([key, services.store.read(key)]).toEqual([key, value]);
     expect(page.mainMarkets).toEqual([openMarket, closedMarket]);
     expect(page.tazroStarlineRates).toEqual([
       { name: 'Single Digit', game_rate: 95 },
@@ -197,7 +196,7 @@ describe('what the loads store', () => {
     await start();
     serveHome();
     await loadOnce();
-    expect([box.read(`${key}_min`), box.read(`${key}_max`)]).toEqual([min, max]);
+    expect([services.store.read(`${key}_min`), services.store.read(`${key}_max`)]).toEqual([min, max]);
   });
 
   it('stores all 44 main-market and 28 Tazro Starline limit keys and never the answer kinds renamed', async () => {
@@ -205,7 +204,7 @@ describe('what the loads store', () => {
     serveHome();
     await loadOnce();
     const saved = services.platform.keyValue.saved;
-    await box.flush();
+    await services.store.flush();
     const limitKeys = Object.keys(saved).filter((key) => /_(min|max)$/.test(key));
     expect(limitKeys).toHaveLength(44 + 28);
     expect(limitKeys).not.toContain('group_pana_min');
@@ -223,7 +222,7 @@ describe('what the loads store', () => {
     await settle();
     home.release();
     await settle();
-    expect(box.read('suppornotificationCount')).toBe('4');
+    expect(services.store.read('suppornotificationCount')).toBe('4');
   });
 
   it.each([
@@ -245,17 +244,15 @@ describe('what the loads store', () => {
       ['yes', undefined, undefined],
     ],
   ])('personal withdrawal limits: %s', async (_name, change, [manage, min, max]) => {
-    const answers = fullAnswers();
-    const profile = answers['get-profile-usser'] as { data: Record<string, unknown> };
     await start();
-    serveHome({ 'get-profile-usser': { ...profile, data: { ...profile.data, ...change } } });
+    serveHome({ 'get-profile-usser': profileReply(change) });
     await loadOnce();
     expect([
-      box.read('userWithdrawManage'),
-      box.read('userWithdrawMin'),
-      box.read('userWithdrawMax'),
+      services.store.read('userWithdrawManage'),
+      services.store.read('userWithdrawMin'),
+      services.store.read('userWithdrawMax'),
     ]).toEqual([manage, min, max]);
-    expect(box.read('userCredit')).toBe(1500);
+    expect(services.store.read('userCredit')).toBe(1500);
   });
 
   it.each([
@@ -267,12 +264,11 @@ describe('what the loads store', () => {
       ['minimumDeposit', 'maximumDeposit', 'userWithdrawManage', 'userCredit'],
     ],
   ])('a profile %s stops its writes there', async (_name, settingData, written, unwritten) => {
-    const profile = fullAnswers()['get-profile-usser'] as Record<string, unknown>;
     await start();
-    serveHome({ 'get-profile-usser': { ...profile, settingData } });
+    serveHome({ 'get-profile-usser': profileReply({}, { settingData }) });
     await loadOnce();
-    for (const key of written) expect(box.read(key)).toBeDefined();
-    for (const key of unwritten) expect([key, box.read(key)]).toEqual([key, undefined]);
+    for (const key of written) expect(services.store.read(key)).toBeDefined();
+    for (const key of unwritten) expect([key, services.store.read(key)]).toEqual([key, undefined]);
   });
 
   it('a main-market limits answer without "group_pana" stores kinds 1 to 7 and leaves the rest', async () => {
@@ -281,12 +277,12 @@ describe('what the loads store', () => {
     await start({ penal_group_min: 77, jodi_digit_min: 66 });
     serveHome({ 'main-market-gameRate-list': answer });
     await loadOnce();
-    expect(box.read('triple_pana_max')).toBe(7000);
-    expect([box.read('penal_group_min'), box.read('jodi_digit_min'), box.read('sp_dp_tp_min')]).toEqual([
-      77,
-      66,
-      undefined,
-    ]);
+    expect(services.store.read('triple_pana_max')).toBe(7000);
+    expect([
+      services.store.read('penal_group_min'),
+      services.store.read('jodi_digit_min'),
+      services.store.read('sp_dp_tp_min'),
+    ]).toEqual([77, 66, undefined]);
   });
 
   it.each([
@@ -313,17 +309,19 @@ describe('what the loads store', () => {
       'notifiaction-list': { success: '1' },
     });
     await loadOnce();
-    expect([box.read('homeScreenMarquee'), box.read('suppornotificationCount')]).toEqual(['null', 0]);
+    expect([
+      services.store.read('homeScreenMarquee'),
+      services.store.read('suppornotificationCount'),
+    ]).toEqual(['null', 0]);
   });
 
   it('takes no action on an inactive profile', async () => {
-    const profile = fullAnswers()['get-profile-usser'] as { data: Record<string, unknown> };
     await start();
-    serveHome({ 'get-profile-usser': { ...profile, data: { ...profile.data, status: 'inactive' } } });
+    serveHome({ 'get-profile-usser': profileReply({ status: 'inactive' }) });
     await loadOnce();
     expect(routeNames(services)).toEqual(['BottomNavigationview']);
-    expect(box.read('userLoginSession')).toBe('true');
-    expect(box.read('userCredit')).toBe(1500);
+    expect(services.store.read('userLoginSession')).toBe('true');
+    expect(services.store.read('userCredit')).toBe(1500);
   });
 });
 

@@ -1,19 +1,14 @@
-import { ThemeController } from '../../constant/theme_controller';
-import { showLoaderDialog } from '../../custom_widget/custom_loader';
-import {
-  customCheckInternetConnection,
-  networkPopup,
-  onlineOrNetworkPopup,
-} from '../../custom_widget/internet_check_view';
+import { ThemeController } from '../../services/theme_controller';
+import { customCheckInternetConnection, onlineOrNetworkPopup } from '../../services/internet_check';
 import type { DialogHandle } from '../../framework/navigator';
+import type { LocalStore } from '../../local_storage/box';
 import { ScreenState } from '../../framework/screen_state';
 import { numberOf, valueText, wholeNumberOf } from '../../framework/value_text';
-import { box, homeScreenMarquee, storeKeys, userFcmToken } from '../../local_storage/local_storage';
+import { homeScreenMarquee, storeKeys, userFcmToken } from '../../local_storage/local_storage';
 import { ApiProviders } from '../../services/api_providers';
 import type { AppServices } from '../../services/app_services';
 import { marketRecordOf, type MarketRecord } from '../../services/models/market_record';
 import { field, isJsonMap, isSuccess, mapOf, type JsonMap } from '../../services/response_envelope';
-import { mainClosedDialog, starlineClosedDialog } from './closed_dialogs';
 import { mainMarketLimitKinds, starlineLimitKinds, type LimitKind } from './game_limit_kinds';
 import { cardTime, takesBets } from './market_card_texts';
 import { listOrEmpty, loadNotificationCount, UnreadableAnswer, writeAsReceived } from './received_values';
@@ -46,7 +41,7 @@ export class DravikHomePageState extends ScreenState {
 
   /** The running notice as stored, with the blanks that part one scroll from the next. */
   get runningNotice(): string {
-    return `${valueText(homeScreenMarquee())}${' '.repeat(11)}`;
+    return `${valueText(homeScreenMarquee(this.services.store))}${' '.repeat(11)}`;
   }
 
   selectTab(tab: 0 | 1): void {
@@ -64,7 +59,7 @@ export class DravikHomePageState extends ScreenState {
       loader = this.showLoader();
       if (!(await customCheckInternetConnection(this.services))) {
         loader.close();
-        if (this.mounted) networkPopup(this.services);
+        if (this.mounted) this.services.dialogs.networkPopup();
         return;
       }
       await Promise.allSettled([
@@ -86,15 +81,15 @@ export class DravikHomePageState extends ScreenState {
   }
 
   showLoader(): DialogHandle {
-    return showLoaderDialog(this.services, 'grey');
+    return this.services.dialogs.loader('grey');
   }
 
   async settingApi(): Promise<void> {
     await this.load('app-setting-list', (reply) => {
       const data = requiredMap(reply);
-      box.write(storeKeys.supportWhatsAppNumber, valueText(data.whatsapp_Number));
-      box.write(storeKeys.supportWhatsAppNumberFirst, valueText(data.whatsapp_Number_first));
-      box.write(storeKeys.homeScreenMarquee, valueText(data.home_screen_marquee));
+      this.services.store.write(storeKeys.supportWhatsAppNumber, valueText(data.whatsapp_Number));
+      this.services.store.write(storeKeys.supportWhatsAppNumberFirst, valueText(data.whatsapp_Number_first));
+      this.services.store.write(storeKeys.homeScreenMarquee, valueText(data.home_screen_marquee));
       const apkVersion = valueText(data.apk_version);
       return () => (this.apkVersion = apkVersion);
     });
@@ -107,32 +102,32 @@ export class DravikHomePageState extends ScreenState {
   async userprofileApi(): Promise<void> {
     await this.load('get-profile-usser', (reply) => {
       const data = requiredMap(reply);
-      box.write(storeKeys.userId, valueText(data.user_id));
-      box.write(storeKeys.userAppId, valueText(data.app_id));
-      box.write(storeKeys.userMobile, valueText(data.mobile));
-      box.write(storeKeys.userName, valueText(data.username));
+      this.services.store.write(storeKeys.userId, valueText(data.user_id));
+      this.services.store.write(storeKeys.userAppId, valueText(data.app_id));
+      this.services.store.write(storeKeys.userMobile, valueText(data.mobile));
+      this.services.store.write(storeKeys.userName, valueText(data.username));
 
       const settingData = field(reply, 'settingData');
       const limits = Array.isArray(settingData) ? settingData[0] : undefined;
       if (!isJsonMap(limits)) throw new UnreadableAnswer();
-      box.write(storeKeys.minimumWithrawal, wholeNumber(limits.min_withdraw));
-      box.write(storeKeys.maximumWithrawal, wholeNumber(limits.max_withdraw));
-      box.write(storeKeys.minimumDeposit, wholeNumber(limits.min_deposit));
-      box.write(storeKeys.maximumDeposit, wholeNumber(limits.max_deposit));
+      this.services.store.write(storeKeys.minimumWithrawal, wholeNumber(limits.min_withdraw));
+      this.services.store.write(storeKeys.maximumWithrawal, wholeNumber(limits.max_withdraw));
+      this.services.store.write(storeKeys.minimumDeposit, wholeNumber(limits.min_deposit));
+      this.services.store.write(storeKeys.maximumDeposit, wholeNumber(limits.max_deposit));
 
       const withdrawManage = valueText(data.withdraw_manage);
-      box.write(storeKeys.userWithdrawManage, withdrawManage);
+      this.services.store.write(storeKeys.userWithdrawManage, withdrawManage);
       if (withdrawManage.toLowerCase() === 'yes') {
-        writeAsReceived(storeKeys.userWithdrawMin, data.withdraw_min);
-        writeAsReceived(storeKeys.userWithdrawMax, data.withdraw_max);
+        writeAsReceived(this.services.store, storeKeys.userWithdrawMin, data.withdraw_min);
+        writeAsReceived(this.services.store, storeKeys.userWithdrawMax, data.withdraw_max);
       } else {
-        box.write(storeKeys.userWithdrawMin, 10);
-        box.write(storeKeys.userWithdrawMax, 500);
+        this.services.store.write(storeKeys.userWithdrawMin, 10);
+        this.services.store.write(storeKeys.userWithdrawMax, 500);
       }
 
       const credit = numberOf(data.credit);
       if (credit === undefined) throw new UnreadableAnswer();
-      box.write(storeKeys.userCredit, credit);
+      this.services.store.write(storeKeys.userCredit, credit);
     });
   }
 
@@ -140,7 +135,7 @@ export class DravikHomePageState extends ScreenState {
     if (!this.mounted) return;
     try {
       await new ApiProviders(this.services).postRequest('update-fcm-token', {
-        fcm_token: valueText(userFcmToken()),
+        fcm_token: valueText(userFcmToken(this.services.store)),
       });
     } catch {
       // The answer is not used, and a failure changes nothing.
@@ -155,13 +150,15 @@ export class DravikHomePageState extends ScreenState {
   }
 
   async mainMarketRateChartApi(): Promise<void> {
-    await this.load('main-market-gameRate-list', (reply) => storeLimits(reply, mainMarketLimitKinds));
+    await this.load('main-market-gameRate-list', (reply) =>
+      storeLimits(this.services.store, reply, mainMarketLimitKinds),
+    );
   }
 
   async notificationCountApi(): Promise<void> {
     try {
       const count = await loadNotificationCount(this.services);
-      if (count !== undefined) box.write(storeKeys.suppornotificationCount, count);
+      if (count !== undefined) this.services.store.write(storeKeys.suppornotificationCount, count);
       this.setState();
     } catch {
       // The badge keeps the last stored count.
@@ -178,7 +175,9 @@ export class DravikHomePageState extends ScreenState {
 
   async starlineMarketRateChartApi(): Promise<void> {
     if (!(await this.online())) return;
-    await this.load('tazro-starline-gameRate-list', (reply) => storeLimits(reply, starlineLimitKinds));
+    await this.load('tazro-starline-gameRate-list', (reply) =>
+      storeLimits(this.services.store, reply, starlineLimitKinds),
+    );
   }
 
   async gameRatesApi(): Promise<void> {
@@ -253,7 +252,7 @@ export class DravikHomePageState extends ScreenState {
     closeBidLastTime: string,
     dark: boolean,
   ): void {
-    mainClosedDialog(this.services, {
+    this.services.dialogs.closedDialog({
       marketName,
       openResultTime,
       openBidLastTime,
@@ -264,7 +263,7 @@ export class DravikHomePageState extends ScreenState {
   }
 
   showClosedDialog2(closeBidLastTime: string, marketName: string, closeResultTime: string): void {
-    starlineClosedDialog(this.services, { closeBidLastTime, marketName, closeResultTime });
+    this.services.dialogs.closedDialog2({ closeBidLastTime, marketName, closeResultTime });
   }
 
   /** The charts strip of a card; it needs no connectivity check. */
@@ -319,12 +318,12 @@ function wholeNumber(value: unknown): number {
 }
 
 /** Each kind's `min` then `max`, as received, in the table's order; a missing kind ends the writes. */
-function storeLimits(reply: unknown, kinds: readonly LimitKind[]): void {
+function storeLimits(store: LocalStore, reply: unknown, kinds: readonly LimitKind[]): void {
   const data = requiredMap(reply);
   for (const { kind, key } of kinds) {
     const limits = data[kind];
     if (!isJsonMap(limits)) throw new UnreadableAnswer();
-    writeAsReceived(`${key}_min`, limits.min);
-    writeAsReceived(`${key}_max`, limits.max);
+    writeAsReceived(store, `${key}_min`, limits.min);
+    writeAsReceived(store, `${key}_max`, limits.max);
   }
 }

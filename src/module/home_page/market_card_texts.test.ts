@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { CurrentLanguage } from '../../App_language/current_language';
 import { mainMarketCardTexts, rateCellTexts, starlineMarketCardTexts } from './market_card_texts';
-import { closedMarket, openMarket, starlineClosed, starlineOpen } from './home_test_answers';
+import { closedMarket, openMarket, starlineClosed, starlineOpen } from '../../test_support/home_answers';
 
 describe('market cards', () => {
   it.each([
@@ -9,11 +10,11 @@ describe('market cards', () => {
     ['"OPEN"', { ...openMarket, betStatus: 'OPEN' }, false, 'Close For Today'],
     ['without betStatus', { ...openMarket, betStatus: undefined }, false, 'Close For Today'],
   ])('a main market %s', (_name, record, isOpen, statusText) => {
-    expect(mainMarketCardTexts(record)).toMatchObject({ isOpen, statusText });
+    expect(mainMarketCardTexts(record, new CurrentLanguage())).toMatchObject({ isOpen, statusText });
   });
 
   it('shows name and result upper-cased and both times as hh:mm a', () => {
-    expect(mainMarketCardTexts(openMarket)).toEqual({
+    expect(mainMarketCardTexts(openMarket, new CurrentLanguage())).toEqual({
       name: 'MORNING STAR',
       result: '123-6*-***',
       isOpen: true,
@@ -23,7 +24,9 @@ describe('market cards', () => {
   });
 
   it('shows "null" for missing fields and an unparsable time as received', () => {
-    expect(mainMarketCardTexts({ open_time: '25:99', close_time: 'soon' })).toMatchObject({
+    expect(
+      mainMarketCardTexts({ open_time: '25:99', close_time: 'soon' }, new CurrentLanguage()),
+    ).toMatchObject({
       name: 'NULL',
       result: 'NULL',
       timeLines: ['25:99', 'soon'],

@@ -1,5 +1,5 @@
-import { translate } from '../../App_language/current_language';
-import { formatTimeToAmPm } from '../../constant/functions';
+import type { CurrentLanguage } from '../../App_language/current_language';
+import { formatTimeToAmPm } from '../../constant/bid_and_time_formats';
 import { valueText } from '../../framework/value_text';
 import type { MarketRecord } from '../../services/models/market_record';
 import { field } from '../../services/response_envelope';
@@ -24,14 +24,14 @@ export function cardTime(value: unknown): string {
   return formatTimeToAmPm(valueText(value));
 }
 
-export function mainMarketCardTexts(record: MarketRecord): MarketCardTexts {
+export function mainMarketCardTexts(record: MarketRecord, language: CurrentLanguage): MarketCardTexts {
   const isOpen = takesBets(record);
   return {
     name: valueText(record.market_name).toUpperCase(),
     result: valueText(record.result).toUpperCase(),
     isOpen,
     timeLines: [cardTime(record.open_time), cardTime(record.close_time)],
-    statusText: translate(isOpen ? 'open_for_today' : 'close_for_today'),
+    statusText: language.translate(isOpen ? 'open_for_today' : 'close_for_today'),
   };
 }
 

@@ -1,5 +1,4 @@
-import type { StoredValue } from '../../local_storage/box';
-import { box } from '../../local_storage/local_storage';
+import type { LocalStore, StoredValue } from '../../local_storage/box';
 import { ApiProviders } from '../../services/api_providers';
 import type { AppServices } from '../../services/app_services';
 import { field, isSuccess } from '../../services/response_envelope';
@@ -18,9 +17,9 @@ function asReceived(value: unknown): StoredValue | undefined {
  * Stores a value exactly as received. A value that is absent or null (or a list or map) has nothing the
  * store could hold: the key keeps what it had, and the writes after it go on.
  */
-export function writeAsReceived(key: string, value: unknown): void {
+export function writeAsReceived(store: LocalStore, key: string, value: unknown): void {
   const stored = asReceived(value);
-  if (stored !== undefined) box.write(key, stored);
+  if (stored !== undefined) store.write(key, stored);
 }
 
 /** A list field of an answer: absent or null is an empty list; anything but a list is unreadable. */
@@ -36,7 +35,7 @@ export function listOrEmpty(reply: unknown, key: string): unknown[] {
  * undefined when the answer is not a success. Both the shell and the home page store it.
  */
 export async function loadNotificationCount(
-  services: Pick<AppServices, 'navigator' | 'settings'>,
+  services: Pick<AppServices, 'session' | 'settings'>,
 ): Promise<StoredValue | undefined> {
   const reply = await new ApiProviders(services).getRequest('notifiaction-list');
   if (!isSuccess(reply)) return undefined;

@@ -1,4 +1,3 @@
-import { useDarkMode } from '../../constant/use_dark_mode';
 import LockIcon from '@mui/icons-material/Lock';
 import PhoneIcon from '@mui/icons-material/Phone';
 import VisibilityIcon from '@mui/icons-material/Visibility';
@@ -12,6 +11,7 @@ import {
   lightModeBGColor,
 } from '../../constant/app_colors';
 import type { FocusNode, TextController } from '../../framework/text_input';
+import { useDarkMode } from '../../custom_widget/view_hooks';
 
 export const amber = '#FFC107';
 

@@ -1,12 +1,13 @@
 import { Typography } from '@mui/material';
-import { translate } from '../../App_language/current_language';
 import { appImages } from '../../constant/app_images';
 import { ThemedText } from '../../custom_widget/themed_text';
+import { useTranslate } from '../../custom_widget/view_hooks';
 import { useScreenState } from '../../framework/react_bindings';
 import { AccountButton, AccountLink, AccountPage, AccountPicture, MobileField } from './account_parts';
 import type { ForgotMobileVerficationState } from './forgot_mobile_verfication_state';
 
 export function ForgotMobileVerfication({ state }: { state: ForgotMobileVerficationState }) {
+  const translate = useTranslate();
   useScreenState(state);
   return (
     <AccountPage screen="ForgotMobileVerfication" heading={translate('enter_your_mobile_number')}>

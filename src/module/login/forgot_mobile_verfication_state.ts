@@ -1,14 +1,18 @@
 import { ScreenState } from '../../framework/screen_state';
-import { digitsOnly, lengthLimit, TextController } from '../../framework/text_input';
 import type { AppServices } from '../../services/app_services';
 import { field } from '../../services/response_envelope';
-import { accountRequest, callWrongPopup, RequestGate, tenDigits } from './account_request';
-import { showSuccessSnack } from './success_snack';
+import {
+  accountRequest,
+  callWrongPopup,
+  RequestGate,
+  TenDigitField,
+} from '../../custom_widget/account_request';
+import { showSuccessSnack } from '../../custom_widget/success_snack';
 
 /** Password reset, step 1: ten digits have the server send a one-time code. */
 export class ForgotMobileVerficationState extends ScreenState {
-  readonly mobile = new TextController('', [digitsOnly, lengthLimit(10)]);
-  private lastMobile = '';
+  private readonly mobileField = new TenDigitField(() => void this.sendOtpForgotPasswordApi());
+  readonly mobile = this.mobileField.controller;
   private readonly gate = new RequestGate();
 
   constructor(
@@ -21,14 +25,11 @@ export class ForgotMobileVerficationState extends ScreenState {
   /** Every change of the field: the tenth digit sends the request without a tap. */
   onMobileChanged(): void {
     this.setState();
-    // A keystroke that the field's limits refused leaves the text as it was: nothing was typed.
-    if (this.mobile.text === this.lastMobile) return;
-    this.lastMobile = this.mobile.text;
-    if (tenDigits.test(this.mobile.text)) void this.sendOtpForgotPasswordApi();
+    this.mobileField.changed();
   }
 
   validateAndProceed(): void {
-    if (tenDigits.test(this.mobile.text)) void this.sendOtpForgotPasswordApi();
+    this.mobileField.submitted();
   }
 
   sendOtpForgotPasswordApi(): Promise<void> {

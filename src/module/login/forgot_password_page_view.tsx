@@ -1,14 +1,15 @@
 import LockIcon from '@mui/icons-material/Lock';
 import PinIcon from '@mui/icons-material/Pin';
 import { Typography } from '@mui/material';
-import { translate } from '../../App_language/current_language';
 import { appImages } from '../../constant/app_images';
 import { ThemedText } from '../../custom_widget/themed_text';
+import { useTranslate } from '../../custom_widget/view_hooks';
 import { useScreenState } from '../../framework/react_bindings';
 import { AccountButton, AccountField, AccountPage, AccountPicture } from './account_parts';
 import type { ForgotPasswordPageViewState } from './forgot_password_page_view_state';
 
 export function ForgotPasswordPageView({ state }: { state: ForgotPasswordPageViewState }) {
+  const translate = useTranslate();
   useScreenState(state);
   const changed = () => state.onFieldChanged();
   return (

@@ -4,8 +4,8 @@ import { digitsOnly, lengthLimit, TextController } from '../../framework/text_in
 import { valueText } from '../../framework/value_text';
 import type { AppServices } from '../../services/app_services';
 import { field } from '../../services/response_envelope';
-import { accountRequest, callWrongPopup, RequestGate } from './account_request';
-import { showSuccessSnack } from './success_snack';
+import { accountRequest, callWrongPopup, RequestGate } from '../../custom_widget/account_request';
+import { showSuccessSnack } from '../../custom_widget/success_snack';
 
 /** The first failing check of the reset form, in the order the player meets them; or undefined. */
 export function resetFormError(

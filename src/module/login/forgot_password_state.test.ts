@@ -8,7 +8,8 @@ import {
   testApiBase,
   topState,
 } from '../../test_support/test_services';
-import { popupMessages, serve, topArgs } from './account_test_support';
+import { serve } from '../../test_support/serve';
+import { popupMessages, topArgs } from '../../test_support/test_services';
 import { ForgotMobileVerficationState } from './forgot_mobile_verfication_state';
 import { ForgotPasswordPageViewState, resetFormError } from './forgot_password_page_view_state';
 import { LoginPageViewState } from './login_page_view_state';

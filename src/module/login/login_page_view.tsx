@@ -1,4 +1,3 @@
-import { translate } from '../../App_language/current_language';
 import { appImages } from '../../constant/app_images';
 import { useScreenState } from '../../framework/react_bindings';
 import {
@@ -10,8 +9,10 @@ import {
   PasswordField,
 } from './account_parts';
 import type { LoginPageViewState } from './login_page_view_state';
+import { useTranslate } from '../../custom_widget/view_hooks';
 
 export function LoginPageView({ state }: { state: LoginPageViewState }) {
+  const translate = useTranslate();
   useScreenState(state);
   return (
     <AccountPage

@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { box, storeKeys } from '../../local_storage/local_storage';
+import { storeKeys } from '../../local_storage/local_storage';
 import type { StoredValue } from '../../local_storage/box';
 import {
   appFakeTimers,
@@ -11,7 +11,8 @@ import {
   testApiBase,
   topState,
 } from '../../test_support/test_services';
-import { popupMessages, serve } from './account_test_support';
+import { serve } from '../../test_support/serve';
+import { popupMessages } from '../../test_support/test_services';
 import { LoginPageViewState } from './login_page_view_state';
 
 const device = { deviceInfo: 'Pixel 7 (Android 14)', userFcmToken: 'fcm-9', userDeviceId: 'dev-1' };
@@ -54,13 +55,13 @@ describe('LoginPageView', () => {
       success: '1',
       data: [{ whatsapp_Number: '919800000001', whatsapp_Number_first: 919800000002 }],
     });
-    await open();
+    const { services } = await open();
     expect(contacts.seen).toEqual([]);
     await vi.advanceTimersByTimeAsync(0);
     await settle();
     expect(contacts.seen).toHaveLength(1);
-    expect(box.read(storeKeys.supportWhatsAppNumber)).toBe('919800000001');
-    expect(box.read(storeKeys.supportWhatsAppNumberFirst)).toBe('919800000002');
+    expect(services.store.read(storeKeys.supportWhatsAppNumber)).toBe('919800000001');
+    expect(services.store.read(storeKeys.supportWhatsAppNumberFirst)).toBe('919800000002');
   });
 
   it.each([
@@ -89,8 +90,12 @@ describe('LoginPageView', () => {
       {
         method: 'POST',
         url: `${testApiBase}user-login`,
-        authorization: 'Bearer',
-        contentType: 'application/x-www-form-urlencoded;charset=UTF-8',
+        endpoint: 'user-login',
+        headers: [
+          ['accept', 'application/json'],
+          ['authorization', 'Bearer'],
+          ['content-type', 'application/x-www-form-urlencoded;charset=UTF-8'],
+        ],
         body: 'mobile=9876543210&password=a+b%2612&device_info=Pixel+7+%28Android+14%29&fcm_token=fcm-9',
       },
     ]);
@@ -106,10 +111,10 @@ describe('LoginPageView', () => {
     expect(services.navigator.topScreen!.args).toBeUndefined();
     expect(
       [storeKeys.userToken, storeKeys.profileId, storeKeys.userMobile, storeKeys.userLoginSession].map(
-        (key) => box.read(key),
+        (key) => services.store.read(key),
       ),
     ).toEqual(['tok-42', '7', '9876543210', 'true']);
-    await box.flush();
+    await services.store.flush();
     expect(services.platform.protectedStorage.secret).toBe('tok-42');
     expect(services.platform.keyValue.saved).not.toHaveProperty('userToken');
   });
@@ -126,8 +131,8 @@ describe('LoginPageView', () => {
     await settle();
     expect(popupMessages(services)).toEqual(messages);
     expect(dialogCount(services, 'loader')).toBe(0);
-    expect(box.read(storeKeys.userLoginSession)).toBeUndefined();
-    expect(box.read(storeKeys.userToken)).toBeUndefined();
+    expect(services.store.read(storeKeys.userLoginSession)).toBeUndefined();
+    expect(services.store.read(storeKeys.userToken)).toBeUndefined();
   });
 
   it('a failed request closes the loader silently and keeps the form', async () => {

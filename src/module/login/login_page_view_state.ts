@@ -2,11 +2,16 @@ import { ScreenState } from '../../framework/screen_state';
 import { argsMap } from '../../framework/route_args';
 import { digitsOnly, lengthLimit, TextController } from '../../framework/text_input';
 import { textOrEmpty, valueText } from '../../framework/value_text';
-import { box, storeKeys, userDeviceInfo, userFcmToken } from '../../local_storage/local_storage';
+import { userDeviceInfo, userFcmToken } from '../../local_storage/local_storage';
 import type { AppServices } from '../../services/app_services';
 import { field, mapOf } from '../../services/response_envelope';
-import { accountRequest, callWrongPopup, loginFormError, RequestGate } from './account_request';
-import { loadSupportContacts } from './support_contact';
+import {
+  accountRequest,
+  callWrongPopup,
+  loginFormError,
+  RequestGate,
+} from '../../custom_widget/account_request';
+import { loadSupportContacts } from '../../services/support_contact';
 
 /** The number a route hands over under "mobile", as text; empty when absent or null. */
 export function routeMobile(args: unknown): string {
@@ -60,8 +65,8 @@ export class LoginPageViewState extends ScreenState {
       const outcome = await accountRequest(this.services, 'user-login', {
         mobile,
         password: this.password.text,
-        device_info: valueText(userDeviceInfo()),
-        fcm_token: valueText(userFcmToken()),
+        device_info: valueText(userDeviceInfo(this.services.store)),
+        fcm_token: valueText(userFcmToken(this.services.store)),
       });
       if (!this.mounted) return;
       if (outcome.kind === 'refused') callWrongPopup(this.services, outcome.message);
@@ -70,11 +75,7 @@ export class LoginPageViewState extends ScreenState {
       const id = field(mapOf(outcome.reply), 'id');
       // An answer without a token or a user id cannot start a session: treated like an unreadable one.
       if (typeof token !== 'string' || token === '' || id === undefined || id === null) return;
-      box.write(storeKeys.userToken, token);
-      box.write(storeKeys.profileId, valueText(id));
-      box.write(storeKeys.userMobile, mobile);
-      box.write(storeKeys.userLoginSession, 'true');
-      void this.services.navigator.replaceAll('BottomNavigationview');
+      this.services.session.start({ token, profileId: valueText(id), mobile });
     });
   }
 

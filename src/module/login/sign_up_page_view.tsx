@@ -1,5 +1,4 @@
 import PersonIcon from '@mui/icons-material/Person';
-import { translate } from '../../App_language/current_language';
 import { appImages } from '../../constant/app_images';
 import { useScreenState } from '../../framework/react_bindings';
 import {
@@ -12,8 +11,10 @@ import {
   PasswordField,
 } from './account_parts';
 import type { SignUpPageViewState } from './sign_up_page_view_state';
+import { useTranslate } from '../../custom_widget/view_hooks';
 
 export function SignUpPageView({ state }: { state: SignUpPageViewState }) {
+  const translate = useTranslate();
   useScreenState(state);
   return (
     <AccountPage screen="SignUpPageView" heading={translate('fill_your_information_play_a_great_game')}>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { box, storeKeys } from '../../local_storage/local_storage';
+import { storeKeys } from '../../local_storage/local_storage';
 import {
   createTestServices,
   dialogCount,
@@ -8,7 +8,8 @@ import {
   testApiBase,
   topState,
 } from '../../test_support/test_services';
-import { popupMessages, serve, topArgs } from './account_test_support';
+import { serve } from '../../test_support/serve';
+import { popupMessages, topArgs } from '../../test_support/test_services';
 import { SignUpPageViewState } from './sign_up_page_view_state';
 
 async function open(args?: unknown) {
@@ -61,8 +62,8 @@ describe('SignUpPageView', () => {
     ]);
     expect(routeNames(services)).toEqual(['VerifyMobileNumber', 'SignUpPageView', 'LoginPageView']);
     expect(topArgs(services)).toEqual({ mobile: '9123456780' });
-    expect(box.read(storeKeys.userMobile)).toBeUndefined();
-    expect(box.read(storeKeys.userToken)).toBeUndefined();
+    expect(services.store.read(storeKeys.userMobile)).toBeUndefined();
+    expect(services.store.read(storeKeys.userToken)).toBeUndefined();
   });
 
   it('a refusal shows the message; further submits are ignored while one is in flight', async () => {

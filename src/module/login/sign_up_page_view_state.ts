@@ -3,7 +3,12 @@ import { digitsOnly, lengthLimit, TextController } from '../../framework/text_in
 import { valueText } from '../../framework/value_text';
 import { userDeviceId, userFcmToken } from '../../local_storage/local_storage';
 import type { AppServices } from '../../services/app_services';
-import { accountRequest, callWrongPopup, loginFormError, RequestGate } from './account_request';
+import {
+  accountRequest,
+  callWrongPopup,
+  loginFormError,
+  RequestGate,
+} from '../../custom_widget/account_request';
 import { routeMobile } from './login_page_view_state';
 
 /** Registration: name, number and password; the user then logs in by hand. */
@@ -47,8 +52,8 @@ export class SignUpPageViewState extends ScreenState {
         username: this.name.text,
         mobile,
         password: this.password.text,
-        device_id: valueText(userDeviceId()),
-        fcm_token: valueText(userFcmToken()),
+        device_id: valueText(userDeviceId(this.services.store)),
+        fcm_token: valueText(userFcmToken(this.services.store)),
       });
       if (!this.mounted) return;
       if (outcome.kind === 'refused') callWrongPopup(this.services, outcome.message);

@@ -1,13 +1,14 @@
 import PhoneIcon from '@mui/icons-material/Phone';
 import { Box, ButtonBase, Divider } from '@mui/material';
-import { translate } from '../../App_language/current_language';
 import { appOrangeColor } from '../../constant/app_colors';
 import { appImages } from '../../constant/app_images';
 import { useScreenState } from '../../framework/react_bindings';
 import { AccountButton, AccountPage, AccountPicture, MobileField } from './account_parts';
 import type { VerifyMobileNumberState } from './verify_mobile_number_state';
+import { useTranslate } from '../../custom_widget/view_hooks';
 
 export function VerifyMobileNumber({ state }: { state: VerifyMobileNumberState }) {
+  const translate = useTranslate();
   useScreenState(state);
   return (
     <AccountPage screen="VerifyMobileNumber" heading={translate('enter_your_mobile_number')}>

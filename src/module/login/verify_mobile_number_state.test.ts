@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { box, storeKeys } from '../../local_storage/local_storage';
+import { storeKeys } from '../../local_storage/local_storage';
 import {
   createTestServices,
   dialogCount,
@@ -9,7 +9,8 @@ import {
   testApiBase,
   topState,
 } from '../../test_support/test_services';
-import { popupMessages, serve, topArgs } from './account_test_support';
+import { serve, type Reply } from '../../test_support/serve';
+import { popupMessages, topArgs } from '../../test_support/test_services';
 import { VerifyMobileNumberState } from './verify_mobile_number_state';
 
 const contact = {
@@ -18,7 +19,7 @@ const contact = {
   mobile: '919800000003',
 };
 
-async function open(contacts: unknown = { success: '1', data: [contact] }) {
+async function open(contacts: Reply = { success: '1', data: [contact] }) {
   const contactLoad = serve('front-user-contact-us', contacts);
   const services = await createTestServices({
     screens: { VerifyMobileNumber: (s) => new VerifyMobileNumberState(s) },
@@ -40,8 +41,8 @@ describe('support contacts', () => {
     expect(contactLoad.seen).toEqual([
       expect.objectContaining({ method: 'POST', url: `${testApiBase}front-user-contact-us`, body: '' }),
     ]);
-    expect(box.read(storeKeys.supportWhatsAppNumber)).toBe('919800000001');
-    expect(box.read(storeKeys.supportWhatsAppNumberFirst)).toBe('919800000002');
+    expect(services.store.read(storeKeys.supportWhatsAppNumber)).toBe('919800000001');
+    expect(services.store.read(storeKeys.supportWhatsAppNumberFirst)).toBe('919800000002');
     await state.openSupportWhatsapp();
     await state.openCall();
     expect(services.platform.launcher.launched).toEqual([
@@ -57,7 +58,7 @@ describe('support contacts', () => {
     const { services, state } = await open(reply);
     await state.openSupportWhatsapp();
     await state.openCall();
-    expect(box.read(storeKeys.supportWhatsAppNumber)).toBeUndefined();
+    expect(services.store.read(storeKeys.supportWhatsAppNumber)).toBeUndefined();
     expect(services.platform.launcher.launched).toEqual([]);
   });
 
@@ -116,7 +117,7 @@ describe('the registration check', () => {
       serve('check-user-mobile-registration', { success: '1', is_registered: flag });
       type(state, '9876543210');
       await settle();
-      expect(box.read(storeKeys.userMobile)).toBe('9876543210');
+      expect(services.store.read(storeKeys.userMobile)).toBe('9876543210');
       expect(routeNames(services)).toEqual(['LoginPageView']);
       expect(topArgs(services)).toEqual({ mobile: '9876543210' });
     },
@@ -131,7 +132,7 @@ describe('the registration check', () => {
       await settle();
       expect(routeNames(services)).toEqual(['VerifyMobileNumber', 'SignUpPageView']);
       expect(topArgs(services)).toEqual({ mobile: '9876543210' });
-      expect(box.read(storeKeys.userMobile)).toBeUndefined();
+      expect(services.store.read(storeKeys.userMobile)).toBeUndefined();
     },
   );
 

@@ -1,17 +1,22 @@
 import { ScreenState } from '../../framework/screen_state';
-import { digitsOnly, lengthLimit, TextController } from '../../framework/text_input';
 import { valueText } from '../../framework/value_text';
-import { box, storeKeys } from '../../local_storage/local_storage';
+import { storeKeys } from '../../local_storage/local_storage';
 import type { AppServices } from '../../services/app_services';
 import { field } from '../../services/response_envelope';
 import { supportChatText, telLink, whatsAppChatLink } from '../../services/support_links';
-import { accountRequest, callWrongPopup, RequestGate, tenDigits } from './account_request';
-import { loadSupportContacts } from './support_contact';
+import {
+  accountRequest,
+  callWrongPopup,
+  RequestGate,
+  TenDigitField,
+} from '../../custom_widget/account_request';
+import { loadSupportContacts } from '../../services/support_contact';
+import { launchIfPossible } from '../../platform/launcher/launcher_port';
 
 /** The registration check: ten digits ask the server whether the number has an account. */
 export class VerifyMobileNumberState extends ScreenState {
-  readonly mobile = new TextController('', [digitsOnly, lengthLimit(10)]);
-  private lastMobile = '';
+  private readonly mobileField = new TenDigitField(() => void this.userRegistrationCheckApi());
+  readonly mobile = this.mobileField.controller;
   contacts: unknown[] = [];
   private readonly gate = new RequestGate();
 
@@ -35,15 +40,12 @@ export class VerifyMobileNumberState extends ScreenState {
   /** Every change of the field: the tenth digit starts the check without a tap. */
   onMobileChanged(): void {
     this.setState();
-    // A keystroke that the field's limits refused leaves the text as it was: nothing was typed.
-    if (this.mobile.text === this.lastMobile) return;
-    this.lastMobile = this.mobile.text;
-    if (tenDigits.test(this.mobile.text)) void this.userRegistrationCheckApi();
+    this.mobileField.changed();
   }
 
   /** The button: ten digits start the check; anything else does nothing and shows nothing. */
   validateAndProceed(): void {
-    if (tenDigits.test(this.mobile.text)) void this.userRegistrationCheckApi();
+    this.mobileField.submitted();
   }
 
   userRegistrationCheckApi(): Promise<void> {
@@ -56,7 +58,7 @@ export class VerifyMobileNumberState extends ScreenState {
       if (outcome.kind === 'refused') callWrongPopup(this.services, outcome.message);
       if (outcome.kind !== 'success') return;
       if (valueText(field(outcome.reply, 'is_registered')) === 'true') {
-        box.write(storeKeys.userMobile, number);
+        this.services.store.write(storeKeys.userMobile, number);
         void this.services.navigator.replaceAll('LoginPageView', { mobile: number });
       } else {
         void this.services.navigator.push('SignUpPageView', { mobile: number });
@@ -67,7 +69,8 @@ export class VerifyMobileNumberState extends ScreenState {
   async openSupportWhatsapp(): Promise<void> {
     const first = this.contacts[0];
     if (first === undefined) return;
-    await this.launch(
+    await launchIfPossible(
+      this.services.platform.launcher,
       whatsAppChatLink(this.services.settings, field(first, 'whatsapp_Number'), supportChatText),
     );
   }
@@ -75,12 +78,6 @@ export class VerifyMobileNumberState extends ScreenState {
   async openCall(): Promise<void> {
     const first = this.contacts[0];
     if (first === undefined) return;
-    await this.launch(telLink(field(first, 'mobile')));
-  }
-
-  private async launch(url: string | undefined): Promise<void> {
-    if (url === undefined) return;
-    const launcher = this.services.platform.launcher;
-    if (await launcher.canLaunch(url)) await launcher.launch(url);
+    await launchIfPossible(this.services.platform.launcher, telLink(field(first, 'mobile')));
   }
 }

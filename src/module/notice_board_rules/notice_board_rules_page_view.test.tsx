@@ -3,14 +3,14 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ServicesContext } from '../../services/services_context';
 import { createTestServices, settle } from '../../test_support/test_services';
-import { answerRequests } from '../time_table/answer_requests';
+import { serveEach } from '../../test_support/serve';
 import { NoticeBoardRulesPageView } from './notice_board_rules_page_view';
 import { NoticeBoardRulesPageViewState } from './notice_board_rules_page_view_state';
 
 afterEach(cleanup);
 
 async function renderNotice(description: string) {
-  answerRequests({ 'user-notice-board': { success: '1', data: [{ description }] } });
+  serveEach({ 'user-notice-board': { success: '1', data: [{ description }] } });
   const services = await createTestServices({ store: { userToken: 'tok-1' } });
   const state = new NoticeBoardRulesPageViewState(services);
   render(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServices, settle, topState } from '../../test_support/test_services';
-import { answerRequests } from '../time_table/answer_requests';
+import { serveEach } from '../../test_support/serve';
 import { sanitizeNoticeHtml } from './notice_html';
 import { NoticeBoardRulesPageViewState } from './notice_board_rules_page_view_state';
 
@@ -15,7 +15,7 @@ async function openNoticeBoard() {
 
 describe('NoticeBoardRulesPageViewState', () => {
   it('posts an empty form at once and takes the first description', async () => {
-    const seen = answerRequests({
+    const { seen } = serveEach({
       'user-notice-board': { success: 1, data: [{ description: '<h5>Rules</h5>' }, { description: 'x' }] },
     });
     const state = await openNoticeBoard();
@@ -25,7 +25,7 @@ describe('NoticeBoardRulesPageViewState', () => {
       expect.objectContaining({
         method: 'POST',
         endpoint: 'user-notice-board',
-        authorization: 'Bearer tok-1',
+        headers: expect.arrayContaining([['authorization', 'Bearer tok-1']]),
         body: '',
       }),
     ]);
@@ -40,7 +40,7 @@ describe('NoticeBoardRulesPageViewState', () => {
     ['success "0"', { success: '0', data: [{ description: '<p>x</p>' }] }],
     ['an error status', { status: 500, body: {} }],
   ])('ends loading with no notice on %s', async (_label, reply) => {
-    answerRequests({ 'user-notice-board': reply });
+    serveEach({ 'user-notice-board': reply });
     const state = await openNoticeBoard();
     await settle();
     expect(state.loading).toBe(false);

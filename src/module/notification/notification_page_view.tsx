@@ -1,19 +1,21 @@
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, ButtonBase, IconButton, Paper } from '@mui/material';
-import { translate } from '../../App_language/current_language';
 import { appOrangeColor } from '../../constant/app_colors';
 import { appImages } from '../../constant/app_images';
-import { ThemeController } from '../../constant/theme_controller';
 import { CustomAppbar } from '../../custom_widget/custom_appbar';
 import { ThemedText } from '../../custom_widget/themed_text';
 import { TintedImage } from '../../custom_widget/tinted_image';
 import { useScreenState } from '../../framework/react_bindings';
 import { PullToRefresh } from '../../custom_widget/pull_to_refresh';
 import type { NotificationPageViewState, ShownNotification } from './notification_page_view_state';
+import { useTranslate } from '../../custom_widget/view_hooks';
+import { useDarkMode, useTextColor } from '../../custom_widget/view_hooks';
 
 export function NotificationPageView({ state }: { state: NotificationPageViewState }) {
+  const translate = useTranslate();
   useScreenState(state);
-  const controller = state.services.registry.find(ThemeController);
+  const dark = useDarkMode();
+  const ink = useTextColor();
   const notifications = state.shown;
   return (
     <Box
@@ -33,7 +35,7 @@ export function NotificationPageView({ state }: { state: NotificationPageViewSta
         >
           <TintedImage
             src={appImages.folderError}
-            color={controller.isDarkMode.value ? '#FFFFFF' : '#000000'}
+            color={dark ? '#FFFFFF' : '#000000'}
             width="30vw"
             height="30vw"
           />
@@ -41,7 +43,7 @@ export function NotificationPageView({ state }: { state: NotificationPageViewSta
           <ThemedText text={translate('no_notification')} style={{ fontSize: 18 }} />
           <Box sx={{ height: 10 }} />
           <IconButton aria-label="Refresh" onClick={() => void state.notificationListApi()}>
-            <RefreshIcon sx={{ color: controller.textColor }} />
+            <RefreshIcon sx={{ color: ink }} />
           </IconButton>
         </Box>
       ) : (

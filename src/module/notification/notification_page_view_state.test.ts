@@ -4,13 +4,12 @@ import { server } from '../../test_support/msw_server';
 import {
   appFakeTimers,
   createTestServices,
-  heldGate,
   routeNames,
   settle,
   testApiBase,
   topState,
 } from '../../test_support/test_services';
-import { answerRequests } from '../time_table/answer_requests';
+import { serveEach } from '../../test_support/serve';
 import { NotificationPageViewState } from './notification_page_view_state';
 
 const list = {
@@ -69,7 +68,7 @@ describe('NotificationPageViewState', () => {
   });
 
   it('sends nothing when left before the zero delay', async () => {
-    const seen = answerRequests({ 'notifiaction-list': list, 'notifiaction-seen': {} });
+    const { seen } = serveEach({ 'notifiaction-list': list, 'notifiaction-seen': {} });
     const { services } = await openNotifications();
     services.navigator.pop();
     await vi.advanceTimersByTimeAsync(10);
@@ -79,8 +78,8 @@ describe('NotificationPageViewState', () => {
   });
 
   it('closes only its own loader, and a screen left during the load sends nothing more', async () => {
-    const held = heldGate();
-    const seen = answerRequests({ 'notifiaction-list': list, 'notifiaction-seen': {} }, held);
+    const held = serveEach({ 'notifiaction-list': list, 'notifiaction-seen': {} }, { hold: true });
+    const { seen } = held;
     const { services } = await openNotifications();
     await vi.advanceTimersByTimeAsync(0);
     expect(routeNames(services)).toEqual(['BottomNavigationview', 'NotificationPageView', 'dialog:loader']);
@@ -95,7 +94,7 @@ describe('NotificationPageViewState', () => {
   });
 
   it('"All Clear" sends only the seen call and keeps the list', async () => {
-    const seen = answerRequests({ 'notifiaction-list': list, 'notifiaction-seen': { success: '1' } });
+    const { seen } = serveEach({ 'notifiaction-list': list, 'notifiaction-seen': { success: '1' } });
     const { state } = await openNotifications();
     await vi.advanceTimersByTimeAsync(0);
     await settle();
@@ -107,7 +106,7 @@ describe('NotificationPageViewState', () => {
   });
 
   it('a pull sends one list request after a 1 s pause', async () => {
-    const seen = answerRequests({ 'notifiaction-list': list, 'notifiaction-seen': {} });
+    const { seen } = serveEach({ 'notifiaction-list': list, 'notifiaction-seen': {} });
     const { state } = await openNotifications();
     await vi.advanceTimersByTimeAsync(0);
     await settle();
@@ -126,7 +125,7 @@ describe('NotificationPageViewState', () => {
     ['an empty list', { success: '1', data: [] }],
     ['no data', { success: '1' }],
   ])('shows the empty state for %s', async (_label, reply) => {
-    answerRequests({ 'notifiaction-list': reply, 'notifiaction-seen': {} });
+    serveEach({ 'notifiaction-list': reply, 'notifiaction-seen': {} });
     const { state } = await openNotifications();
     await vi.advanceTimersByTimeAsync(0);
     await settle();
@@ -134,11 +133,11 @@ describe('NotificationPageViewState', () => {
   });
 
   it('keeps the list shown before when a reload fails, and still marks seen', async () => {
-    const seen = answerRequests({ 'notifiaction-list': list, 'notifiaction-seen': {} });
+    const { seen } = serveEach({ 'notifiaction-list': list, 'notifiaction-seen': {} });
     const { services, state } = await openNotifications();
     await vi.advanceTimersByTimeAsync(0);
     await settle();
-    answerRequests({ 'notifiaction-list': { status: 500, body: {} }, 'notifiaction-seen': {} });
+    serveEach({ 'notifiaction-list': { status: 500, body: {} }, 'notifiaction-seen': {} });
     await state.runApi();
     expect(state.notifications).toHaveLength(2);
     expect(routeNames(services)).toEqual(['BottomNavigationview', 'NotificationPageView']);

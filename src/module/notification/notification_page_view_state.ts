@@ -1,6 +1,6 @@
-import { showLoaderDialog } from '../../custom_widget/custom_loader';
 import { ScreenState } from '../../framework/screen_state';
 import { valueText } from '../../framework/value_text';
+import { withLoader } from '../../services/with_loader';
 import { ApiProviders } from '../../services/api_providers';
 import type { AppServices } from '../../services/app_services';
 import { field, isSuccess, listOf } from '../../services/response_envelope';
@@ -47,25 +47,21 @@ export class NotificationPageViewState extends ScreenState {
 
   async notificationListApi(): Promise<void> {
     if (this.disposed) return;
-    const loader = showLoaderDialog(this.services, 'grey');
-    try {
-      const reply = await new ApiProviders(this.services).getRequest('notifiaction-list');
-      if (isSuccess(reply)) this.setState(() => (this.notifications = listOf(reply)));
-    } catch {
-      // The list shown before stays.
-    }
-    loader.close();
+    const reply = await withLoader(
+      this.services,
+      () => new ApiProviders(this.services).getRequest('notifiaction-list'),
+      { check: false },
+    );
+    // A failed load keeps the list shown before.
+    if (isSuccess(reply)) this.setState(() => (this.notifications = listOf(reply)));
   }
 
   async notificationSeenApi(): Promise<void> {
     if (this.disposed) return;
-    const loader = showLoaderDialog(this.services, 'grey');
-    try {
-      await new ApiProviders(this.services).getRequest('notifiaction-seen');
-    } catch {
-      // The server keeps them unseen; nothing to show.
-    }
-    loader.close();
+    // A failure leaves them unseen on the server; nothing to show.
+    await withLoader(this.services, () => new ApiProviders(this.services).getRequest('notifiaction-seen'), {
+      check: false,
+    });
   }
 
   /** "All Clear": marks all seen; the list stays as shown. */

@@ -1,16 +1,16 @@
-import { useDarkMode } from '../../constant/use_dark_mode';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { Box, Button, Input } from '@mui/material';
-import { translate } from '../../App_language/current_language';
 import { appOrangeColor, darkModeBGColor, lightModeBGColor } from '../../constant/app_colors';
 import { CustomAppbar } from '../../custom_widget/custom_appbar';
 import { CustomLoader } from '../../custom_widget/custom_loader';
+import { useDarkMode, useTranslate } from '../../custom_widget/view_hooks';
 import { useScreenState } from '../../framework/react_bindings';
 import type { ProfilePageViewState } from './profile_page_view_state';
 
 const amber = '#FFC107';
 
 export function ProfilePageView({ state }: { state: ProfilePageViewState }) {
+  const translate = useTranslate();
   useScreenState(state);
   const dark = useDarkMode();
   const ink = dark ? '#FFFFFF' : '#000000';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { box, storeKeys } from '../../local_storage/local_storage';
+import { storeKeys } from '../../local_storage/local_storage';
 import {
   createTestServices,
   routeNames,
@@ -7,11 +7,11 @@ import {
   testApiBase,
   topState,
 } from '../../test_support/test_services';
-import { serve } from '../login/account_test_support';
+import { serve, type Reply } from '../../test_support/serve';
 import { ProfilePageViewState } from './profile_page_view_state';
 import { HttpResponse } from 'msw';
 
-async function open(profile: unknown) {
+async function open(profile: Reply) {
   const load = serve('get-profile-usser', profile, { hold: true });
   const services = await createTestServices({
     store: { userToken: 'tok-1', userLoginSession: 'true', profileId: 7 },
@@ -23,7 +23,7 @@ async function open(profile: unknown) {
   return { services, state, load };
 }
 
-async function loaded(profile: unknown) {
+async function loaded(profile: Reply) {
   const opened = await open(profile);
   opened.load.release();
   await settle();
@@ -57,8 +57,8 @@ describe('profile load', () => {
       HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }),
     );
     expect(routeNames(services)).toEqual(['LoginPageView']);
-    expect(box.read(storeKeys.userLoginSession)).toBe('false');
-    expect(box.read(storeKeys.userToken)).toBe('tok-1');
+    expect(services.store.read(storeKeys.userLoginSession)).toBe('false');
+    expect(services.store.read(storeKeys.userToken)).toBe('tok-1');
   });
 });
 
@@ -74,7 +74,7 @@ describe('profile save', () => {
     await state.updateProfileApi();
     expect(save.seen).toEqual([expect.objectContaining({ method: 'POST', body: '_id=7&username=asha+k' })]);
     expect(state.name.text).toBe('Asha K');
-    expect(box.read(storeKeys.userName)).toBe('Asha K');
+    expect(services.store.read(storeKeys.userName)).toBe('Asha K');
     expect(services.snackBars.current.value).toMatchObject({ title: 'Success', message: 'Profile updated' });
   });
 
@@ -84,7 +84,7 @@ describe('profile save', () => {
     state.name.userInput('');
     await state.updateProfileApi();
     expect(save.seen[0]?.body).toBe('_id=7&username=');
-    expect(box.read(storeKeys.userName)).toBe('');
+    expect(services.store.read(storeKeys.userName)).toBe('');
     expect(services.snackBars.current.value).toBeNull();
   });
 
@@ -92,11 +92,11 @@ describe('profile save', () => {
     ['absent', {}, ''],
     ['a number', { username: 4711 }, '4711'],
   ])('a saved username %s becomes %j in the field and the store', async (_case, data, expected) => {
-    const { state } = await loaded({ success: '1', data: { username: 'Demo Player' } });
+    const { services, state } = await loaded({ success: '1', data: { username: 'Demo Player' } });
     serve('update-user-profile', { success: '1', data });
     state.name.userInput('x');
     await state.updateProfileApi();
-    expect([state.name.text, box.read(storeKeys.userName)]).toEqual([expected, expected]);
+    expect([state.name.text, services.store.read(storeKeys.userName)]).toEqual([expected, expected]);
   });
 
   it('a refused save keeps the field as typed, stores nothing and shows nothing', async () => {
@@ -105,7 +105,7 @@ describe('profile save', () => {
     state.name.userInput('New');
     await state.updateProfileApi();
     expect([state.loading, state.name.text]).toEqual([false, 'New']);
-    expect(box.read(storeKeys.userName)).toBeUndefined();
+    expect(services.store.read(storeKeys.userName)).toBeUndefined();
     expect(services.snackBars.current.value).toBeNull();
     expect(routeNames(services)).toEqual(['BottomNavigationview', 'ProfilePageView']);
   });

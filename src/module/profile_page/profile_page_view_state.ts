@@ -1,11 +1,11 @@
 import { ScreenState } from '../../framework/screen_state';
 import { TextController } from '../../framework/text_input';
 import { textOrEmpty, valueText } from '../../framework/value_text';
-import { box, profileId, storeKeys } from '../../local_storage/local_storage';
+import { profileId, storeKeys } from '../../local_storage/local_storage';
 import { ApiProviders } from '../../services/api_providers';
 import type { AppServices } from '../../services/app_services';
 import { field, isSuccess, mapOf } from '../../services/response_envelope';
-import { showSuccessSnack } from '../login/success_snack';
+import { showSuccessSnack } from '../../custom_widget/success_snack';
 
 /** The profile's `username` when it is a text; anything else gives an empty field. */
 function usernameOf(reply: unknown): string {
@@ -60,7 +60,7 @@ export class ProfilePageViewState extends ScreenState {
     let reply: unknown;
     try {
       reply = await new ApiProviders(this.services).postRequest('update-user-profile', {
-        _id: valueText(profileId()),
+        _id: valueText(profileId(this.services.store)),
         username: this.name.text,
       });
     } catch {
@@ -73,7 +73,7 @@ export class ProfilePageViewState extends ScreenState {
       if (saved) this.name.text = savedUsernameOf(reply);
     });
     if (!saved) return;
-    box.write(storeKeys.userName, this.name.text);
+    this.services.store.write(storeKeys.userName, this.name.text);
     showSuccessSnack(this.services, field(reply, 'message'), 'bottom');
   }
 }

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getCurrentLanguage, setCurrentLanguage } from '../../App_language/current_language';
-import { box, storeKeys } from '../../local_storage/local_storage';
+import { storeKeys } from '../../local_storage/local_storage';
 import {
   appFakeTimers,
   createTestServices,
@@ -9,17 +8,18 @@ import {
   type TestServices,
   topState,
 } from '../../test_support/test_services';
-import { serve } from '../login/account_test_support';
+import { serve, type Reply } from '../../test_support/serve';
 import { SettingPageViewState } from './setting_page_view_state';
 
 let services: TestServices;
 
-async function open(profile: unknown = { success: '1', data: { status: 'active' } }, online = true) {
+async function open(profile: Reply = { success: '1', data: { status: 'active' } }, online = true) {
   const load = serve('get-profile-usser', profile, { hold: true });
   services = await createTestServices({
     store: { userToken: 'tok-1', userLoginSession: 'true' },
     screens: { SettingPageView: (s) => new SettingPageViewState(s) },
   });
+  services.language.code = 'mk';
   if (!online) services.platform.connectivity.kinds = [];
   void services.navigator.replaceAll('BottomNavigationview');
   void services.navigator.push('SettingPageView');
@@ -27,7 +27,7 @@ async function open(profile: unknown = { success: '1', data: { status: 'active' 
   return { state, load };
 }
 
-async function started(profile?: unknown) {
+async function started(profile?: Reply) {
   const opened = await open(profile);
   await vi.advanceTimersByTimeAsync(0);
   opened.load.release();
@@ -35,14 +35,8 @@ async function started(profile?: unknown) {
   return opened;
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: [...appFakeTimers.toFake] });
-  setCurrentLanguage('mk');
-});
-afterEach(() => {
-  vi.useRealTimers();
-  setCurrentLanguage('en');
-});
+beforeEach(() => vi.useFakeTimers({ toFake: [...appFakeTimers.toFake] }));
+afterEach(() => vi.useRealTimers());
 
 describe('settings start', () => {
   it('after a zero delay selects the current language and checks the profile behind a grey loader', async () => {
@@ -61,8 +55,8 @@ describe('settings start', () => {
   it('an inactive profile ends the session and keeps the token', async () => {
     await started({ success: '1', data: { status: 'inactive' } });
     expect(routeNames(services)).toEqual(['LoginPageView']);
-    expect(box.read(storeKeys.userLoginSession)).toBe('false');
-    expect(box.read(storeKeys.userToken)).toBe('tok-1');
+    expect(services.store.read(storeKeys.userLoginSession)).toBe('false');
+    expect(services.store.read(storeKeys.userToken)).toBe('tok-1');
   });
 
   it.each([
@@ -71,7 +65,7 @@ describe('settings start', () => {
   ])('%j changes nothing', async (profile) => {
     await started(profile);
     expect(routeNames(services)).toEqual(['BottomNavigationview', 'SettingPageView']);
-    expect(box.read(storeKeys.userLoginSession)).toBe('true');
+    expect(services.store.read(storeKeys.userLoginSession)).toBe('true');
   });
 
   it('offline at start: the no-network dialog and no request', async () => {
@@ -89,8 +83,8 @@ describe('language change', () => {
     const first = state;
     serve('get-profile-usser', { success: '1', data: { status: 'active' } });
     await state.radioButton('hi');
-    expect(box.read(storeKeys.userChoiceLanguage)).toBe('hi');
-    expect(getCurrentLanguage()).toBe('hi');
+    expect(services.store.read(storeKeys.userChoiceLanguage)).toBe('hi');
+    expect(services.language.code).toBe('hi');
     expect(routeNames(services)).toEqual(['BottomNavigationview', 'SettingPageView']);
     expect(services.navigator.routes.value[0]).toMatchObject({ args: { initialTab: 2 } });
     expect(services.navigator.topScreen!.state).not.toBe(first);
@@ -101,7 +95,7 @@ describe('language change', () => {
     services.platform.connectivity.kinds = [];
     await state.radioButton('mk');
     expect(routeNames(services)).toEqual(['BottomNavigationview', 'SettingPageView', 'dialog:networkPopup']);
-    expect(box.read(storeKeys.userChoiceLanguage)).toBeUndefined();
-    expect(getCurrentLanguage()).toBe('mk');
+    expect(services.store.read(storeKeys.userChoiceLanguage)).toBeUndefined();
+    expect(services.language.code).toBe('mk');
   });
 });

@@ -1,14 +1,12 @@
 import { offeredLanguages } from '../../App_language/app_language';
-import { getCurrentLanguage, setCurrentLanguage } from '../../App_language/current_language';
-import { showLoaderDialog } from '../../custom_widget/custom_loader';
-import { onlineOrNetworkPopup } from '../../custom_widget/internet_check_view';
+import { onlineOrNetworkPopup } from '../../services/internet_check';
+import { withLoader } from '../../services/with_loader';
 import { ScreenState } from '../../framework/screen_state';
 import { valueText } from '../../framework/value_text';
-import { box, storeKeys } from '../../local_storage/local_storage';
+import { storeKeys } from '../../local_storage/local_storage';
 import { ApiProviders } from '../../services/api_providers';
 import type { AppServices } from '../../services/app_services';
 import { field, isSuccess, mapOf } from '../../services/response_envelope';
-import { endSession } from '../../services/session';
 
 /** The language settings: the five languages of the first start; also ends an inactive account's session. */
 export class SettingPageViewState extends ScreenState {
@@ -25,7 +23,7 @@ export class SettingPageViewState extends ScreenState {
 
   override initState(): void {
     this.schedule(() => {
-      this.setState(() => (this.selectedLanguage = getCurrentLanguage()));
+      this.setState(() => (this.selectedLanguage = this.services.language.code));
       void this.runApi();
     });
   }
@@ -36,25 +34,21 @@ export class SettingPageViewState extends ScreenState {
   }
 
   async userprofileApi(): Promise<void> {
-    const loader = showLoaderDialog(this.services, 'grey');
-    let reply: unknown;
-    try {
-      reply = await new ApiProviders(this.services).getRequest('get-profile-usser');
-    } catch {
-      reply = undefined;
-    }
-    loader.close();
-    if (!this.mounted) return;
+    const reply = await withLoader(
+      this.services,
+      () => new ApiProviders(this.services).getRequest('get-profile-usser'),
+      { check: false, shown: () => this.mounted },
+    );
     if (isSuccess(reply) && valueText(field(mapOf(reply), 'status')) === 'inactive')
-      endSession(this.services);
+      this.services.session.end();
   }
 
   /** A tap on a row, the selected one too: the shell on its home tab, with this screen anew above it. */
   async radioButton(code: string): Promise<void> {
     if (!(await onlineOrNetworkPopup(this.services, () => this.mounted)) || !this.mounted) return;
     this.setState(() => (this.selectedLanguage = code));
-    setCurrentLanguage(code);
-    box.write(storeKeys.userChoiceLanguage, code);
+    this.services.language.code = code;
+    this.services.store.write(storeKeys.userChoiceLanguage, code);
     const navigator = this.services.navigator;
     void navigator.replaceAll('BottomNavigationview', { initialTab: 2 });
     void navigator.push('SettingPageView');

@@ -1,11 +1,12 @@
 import { Box } from '@mui/material';
 import { appImages } from '../../constant/app_images';
-import { useObservable, useScreenState } from '../../framework/react_bindings';
+import { useScreenState } from '../../framework/react_bindings';
 import type { SplashViewState } from './splash_view_state';
+import { useDarkMode } from '../../custom_widget/view_hooks';
 
 export function SplashView({ state }: { state: SplashViewState }) {
   useScreenState(state);
-  const dark = useObservable(state.themeController.isDarkMode);
+  const dark = useDarkMode();
   return (
     <Box
       data-screen="SplashView"

@@ -1,4 +1,4 @@
-import { ThemeController } from '../../constant/theme_controller';
+import { ThemeController } from '../../services/theme_controller';
 import { ScreenState } from '../../framework/screen_state';
 import { valueText } from '../../framework/value_text';
 import { userLoginSession, userToken } from '../../local_storage/local_storage';
@@ -27,8 +27,9 @@ export class SplashViewState extends ScreenState {
     await this.delay(splashDelayMs);
     if (!this.mounted) return;
     const navigator = this.services.navigator;
-    if (valueText(userToken()) === '') void navigator.replaceAll('SplashBeforeLanguage');
-    else if (valueText(userLoginSession()) === 'true') void navigator.replaceAll('BottomNavigationview');
+    if (valueText(userToken(this.services.store)) === '') void navigator.replaceAll('SplashBeforeLanguage');
+    else if (valueText(userLoginSession(this.services.store)) === 'true')
+      void navigator.replaceAll('BottomNavigationview');
     else void navigator.replaceAll('LoginPageView');
   }
 }

@@ -1,18 +1,18 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { translate } from '../../App_language/current_language';
 import { appOrangeColor } from '../../constant/app_colors';
-import { ThemeController } from '../../constant/theme_controller';
 import { CustomLoader } from '../../custom_widget/custom_loader';
 import { useScreenState } from '../../framework/react_bindings';
-import { NoDataFound } from './no_data_found';
+import { NoDataFound } from '../../custom_widget/no_data_found';
+import { useDarkMode, useTranslate } from '../../custom_widget/view_hooks';
 import type { TimeRow, TimeTablePageViewState } from './time_table_page_view_state';
 
 const columns = { display: 'grid', gridTemplateColumns: '3fr 2fr 2fr', alignItems: 'center' } as const;
 
 export function TimeTablePageView({ state }: { state: TimeTablePageViewState }) {
+  const translate = useTranslate();
   useScreenState(state);
-  const dark = state.services.registry.find(ThemeController).isDarkMode.value;
+  const dark = useDarkMode();
   const rows = state.shownRows;
   return (
     <Box
@@ -32,7 +32,7 @@ export function TimeTablePageView({ state }: { state: TimeTablePageViewState }) 
           flexShrink: 0,
         }}
       >
-        <ButtonBase aria-label="Back" onClick={() => state.services.navigator.goBackOnce()} sx={{ p: '8px' }}>
+        <ButtonBase aria-label="Back" onClick={() => state.back()} sx={{ p: '8px' }}>
           <ArrowBackIcon sx={{ color: '#FFFFFF' }} />
         </ButtonBase>
         <Typography sx={{ color: '#FFFFFF', fontSize: 20, fontWeight: 500, ml: '16px' }}>
@@ -64,6 +64,7 @@ export function TimeTablePageView({ state }: { state: TimeTablePageViewState }) 
 }
 
 function HeaderRow() {
+  const translate = useTranslate();
   return (
     <Box
       sx={{

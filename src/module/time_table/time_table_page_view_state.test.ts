@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServices, settle, topState } from '../../test_support/test_services';
-import { answerRequests } from './answer_requests';
+import { serveEach } from '../../test_support/serve';
 import { TimeTablePageViewState } from './time_table_page_view_state';
 
 async function openTimeTable() {
@@ -16,7 +16,7 @@ const row = { market_name: 'KALYAN', open_time: '15:45', close_time: '17:45' };
 
 describe('TimeTablePageViewState', () => {
   it('is loading from its first frame and sends one GET with the token, without waiting', async () => {
-    const seen = answerRequests({ 'main-market-time-table': { success: 'true', data: [row] } });
+    const { seen } = serveEach({ 'main-market-time-table': { success: 'true', data: [row] } });
     const { state } = await openTimeTable();
     expect(state.loading).toBe(true);
     await settle();
@@ -24,7 +24,7 @@ describe('TimeTablePageViewState', () => {
       expect.objectContaining({
         method: 'GET',
         endpoint: 'main-market-time-table',
-        authorization: 'Bearer tok-1',
+        headers: expect.arrayContaining([['authorization', 'Bearer tok-1']]),
       }),
     ]);
     expect(state.loading).toBe(false);
@@ -38,7 +38,7 @@ describe('TimeTablePageViewState', () => {
     ['the number 1', 1, 0],
     ['"false"', 'false', 0],
   ])('takes the rows only when success is "true" as text: %s', async (_label, success, count) => {
-    answerRequests({ 'main-market-time-table': { success, data: [row] } });
+    serveEach({ 'main-market-time-table': { success, data: [row] } });
     const { state } = await openTimeTable();
     await settle();
     expect(state.loading).toBe(false);
@@ -46,7 +46,7 @@ describe('TimeTablePageViewState', () => {
   });
 
   it('shows times exactly as received and a missing value as "null"', async () => {
-    answerRequests({
+    serveEach({
       'main-market-time-table': { success: 'true', data: [{ market_name: 'MILAN DAY', close_time: '5:5' }] },
     });
     const { state } = await openTimeTable();
@@ -58,7 +58,7 @@ describe('TimeTablePageViewState', () => {
     ['an error status', { status: 500, body: { message: 'down' } }],
     ['an answer without data', { success: 'true' }],
   ])('ends loading with no rows on %s', async (_label, reply) => {
-    answerRequests({ 'main-market-time-table': reply });
+    serveEach({ 'main-market-time-table': reply });
     const { state } = await openTimeTable();
     await settle();
     expect(state.loading).toBe(false);

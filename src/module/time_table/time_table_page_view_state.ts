@@ -52,6 +52,11 @@ export class TimeTablePageViewState extends ScreenState {
     this.setState(() => (this.loading = false));
   }
 
+  /** The header's back arrow: goes back once (a showing snack bar first). */
+  back(): void {
+    this.services.navigator.goBackOnce();
+  }
+
   get shownRows(): TimeRow[] {
     return this.rows.map(timeRowOf);
   }

@@ -1,33 +1,27 @@
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useState } from 'react';
-import { translate } from '../../App_language/current_language';
 import { appOrangeColor } from '../../constant/app_colors';
-import { CustomAppbar } from '../../custom_widget/custom_appbar';
-import { CustomDrawer } from '../../custom_widget/custom_drawer';
+import { MenuPage } from '../../custom_widget/menu_page';
 import { useScreenState } from '../../framework/react_bindings';
-import { NoDataFound } from '../time_table/no_data_found';
+import { NoDataFound } from '../../custom_widget/no_data_found';
+import { useTranslate } from '../../custom_widget/view_hooks';
 import type { ShownVideo, VideoListViewState } from './video_list_view_state';
 
 export function VideoListView({ state }: { state: VideoListViewState }) {
+  const translate = useTranslate();
   useScreenState(state);
   const videos = state.shown;
   return (
-    <Box
-      data-screen="VideoListView"
+    <MenuPage
+      screen="VideoListView"
+      state={state}
+      appBar={{ title: translate('videos'), isBack: true, hideWallet: true, hideBell: true }}
       sx={{
         minHeight: '100vh',
         height: '100vh',
-        display: 'flex',
-        flexDirection: 'column',
         position: 'relative',
       }}
     >
-      <CustomAppbar title={translate('videos')} isBack hideWallet hideBell />
-      <CustomDrawer
-        open={state.drawerOpen}
-        onClose={() => state.setDrawerOpen(false)}
-        onOpen={() => state.setDrawerOpen(true)}
-      />
       {state.loading ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress />
@@ -41,7 +35,7 @@ export function VideoListView({ state }: { state: VideoListViewState }) {
           ))}
         </Box>
       )}
-    </Box>
+    </MenuPage>
   );
 }
 

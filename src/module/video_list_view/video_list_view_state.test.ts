@@ -2,12 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   appFakeTimers,
   createTestServices,
-  heldGate,
   routeNames,
   settle,
   topState,
 } from '../../test_support/test_services';
-import { answerRequests } from '../time_table/answer_requests';
+import { serveEach } from '../../test_support/serve';
 import { thumbnailUrl, videoIdOf, watchUrl } from './video_id';
 import { shownVideo, VideoListViewState } from './video_list_view_state';
 
@@ -94,8 +93,8 @@ afterEach(() => vi.useRealTimers());
 
 describe('VideoListViewState', () => {
   it('posts after the zero delay behind the loader, then shows the list', async () => {
-    const held = heldGate();
-    const seen = answerRequests({ 'video-list': videos }, held);
+    const held = serveEach({ 'video-list': videos }, { hold: true });
+    const { seen } = held;
     const { services, state } = await openVideos();
     await vi.advanceTimersByTimeAsync(0);
     expect(state.loading).toBe(true);
@@ -109,7 +108,7 @@ describe('VideoListViewState', () => {
   });
 
   it('offline shows the network pop-up and sends nothing', async () => {
-    const seen = answerRequests({ 'video-list': videos });
+    const { seen } = serveEach({ 'video-list': videos });
     const { services } = await openVideos();
     services.platform.connectivity.kinds = [];
     await vi.advanceTimersByTimeAsync(0);
@@ -119,8 +118,7 @@ describe('VideoListViewState', () => {
   });
 
   it('closes only its loader when the answer comes after the player left', async () => {
-    const held = heldGate();
-    answerRequests({ 'video-list': { status: 500, body: {} } }, held);
+    const held = serveEach({ 'video-list': { status: 500, body: {} } }, { hold: true });
     const { services } = await openVideos();
     await vi.advanceTimersByTimeAsync(0);
     expect(routeNames(services)).toEqual(['BottomNavigationview', 'VideoListView', 'dialog:loader']);
@@ -133,7 +131,7 @@ describe('VideoListViewState', () => {
   });
 
   it('opens the watch page of a video with an id', async () => {
-    answerRequests({ 'video-list': videos });
+    serveEach({ 'video-list': videos });
     const { services, state } = await openVideos();
     await vi.advanceTimersByTimeAsync(0);
     await settle();
@@ -142,7 +140,7 @@ describe('VideoListViewState', () => {
   });
 
   it('does nothing for a video without id', async () => {
-    answerRequests({ 'video-list': videos });
+    serveEach({ 'video-list': videos });
     const { services, state } = await openVideos();
     await vi.advanceTimersByTimeAsync(0);
     await settle();
@@ -153,7 +151,7 @@ describe('VideoListViewState', () => {
   });
 
   it('says "Could not open YouTube" when the watch page cannot be opened', async () => {
-    answerRequests({ 'video-list': videos });
+    serveEach({ 'video-list': videos });
     const { services, state } = await openVideos();
     await vi.advanceTimersByTimeAsync(0);
     await settle();
@@ -166,7 +164,7 @@ describe('VideoListViewState', () => {
   });
 
   it('offline at a tap shows the network pop-up', async () => {
-    answerRequests({ 'video-list': videos });
+    serveEach({ 'video-list': videos });
     const { services, state } = await openVideos();
     await vi.advanceTimersByTimeAsync(0);
     await settle();

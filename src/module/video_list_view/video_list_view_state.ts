@@ -1,11 +1,11 @@
-import { onlineOrNetworkPopup } from '../../custom_widget/internet_check_view';
-import { showLoaderDialog } from '../../custom_widget/custom_loader';
+import { onlineOrNetworkPopup } from '../../services/internet_check';
 import { ScreenState } from '../../framework/screen_state';
 import { textOrEmpty, valueText } from '../../framework/value_text';
 import { ApiProviders } from '../../services/api_providers';
 import type { AppServices } from '../../services/app_services';
 import { field, isSuccess, listOf } from '../../services/response_envelope';
 import { thumbnailUrl, videoIdOf, watchUrl } from './video_id';
+import { launchIfPossible } from '../../platform/launcher/launcher_port';
 
 export interface ShownVideo {
   title: string;
@@ -44,7 +44,7 @@ export class VideoListViewState extends ScreenState {
   async videoListApi(): Promise<void> {
     if (!(await onlineOrNetworkPopup(this.services, () => this.mounted)) || !this.mounted) return;
     this.setState(() => (this.loading = true));
-    const loader = showLoaderDialog(this.services, 'grey');
+    const loader = this.services.dialogs.loader('grey');
     try {
       const reply = await new ApiProviders(this.services).postRequest('video-list');
       if (isSuccess(reply)) this.setState(() => (this.videos = listOf(reply)));
@@ -59,8 +59,7 @@ export class VideoListViewState extends ScreenState {
     if (video.id === undefined) return;
     if (!(await onlineOrNetworkPopup(this.services, () => this.mounted)) || !this.mounted) return;
     const url = watchUrl(this.services.settings.videoWatchUrl, video.id);
-    const launcher = this.services.platform.launcher;
-    if ((await launcher.canLaunch(url)) && (await launcher.launch(url))) return;
+    if (await launchIfPossible(this.services.platform.launcher, url)) return;
     this.services.snackBars.show({ title: 'Error', message: 'Could not open YouTube' });
   }
 

@@ -1,23 +1,29 @@
-import { Network } from '@capacitor/network';
+import { Network, type ConnectionStatus } from '@capacitor/network';
 import type { ConnectionKind, Connectivity } from './connectivity_port';
 
 /**
  * The network plugin reports one link: Wi-Fi, cellular, none or unknown. An unknown link is not one of
  * the kinds the app counts as online, so it reports as "other".
  */
+export function connectionKindsOf(
+  status: Pick<ConnectionStatus, 'connected' | 'connectionType'>,
+): ConnectionKind[] {
+  if (!status.connected) return [];
+  switch (status.connectionType) {
+    case 'wifi':
+      return ['wifi'];
+    case 'cellular':
+      return ['mobile'];
+    case 'none':
+      return [];
+    case 'unknown':
+    default:
+      return ['other'];
+  }
+}
+
 export class CapacitorConnectivity implements Connectivity {
   async connectionKinds(): Promise<ConnectionKind[]> {
-    const status = await Network.getStatus();
-    if (!status.connected) return [];
-    switch (status.connectionType) {
-      case 'wifi':
-        return ['wifi'];
-      case 'cellular':
-        return ['mobile'];
-      case 'none':
-        return [];
-      default:
-        return ['other'];
-    }
+    return connectionKindsOf(await Network.getStatus());
   }
 }

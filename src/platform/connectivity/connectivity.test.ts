@@ -1,9 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserConnectivity } from './browser_connectivity';
-import { CapacitorConnectivity } from './capacitor_connectivity';
-
-const status = vi.hoisted(() => ({ connected: true, connectionType: 'wifi' as string }));
-vi.mock('@capacitor/network', () => ({ Network: { getStatus: () => Promise.resolve({ ...status }) } }));
+import { connectionKindsOf } from './capacitor_connectivity';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -14,9 +11,8 @@ describe('the device link as the app sees it', () => {
     [false, 'none', []],
     [true, 'unknown', ['other']],
     [false, 'wifi', []],
-  ])('Android: connected %s over %s gives %j', async (connected, connectionType, kinds) => {
-    Object.assign(status, { connected, connectionType });
-    await expect(new CapacitorConnectivity().connectionKinds()).resolves.toEqual(kinds);
+  ] as const)('Android: connected %s over %s gives %j', (connected, connectionType, kinds) => {
+    expect(connectionKindsOf({ connected, connectionType })).toEqual(kinds);
   });
 
   it.each([

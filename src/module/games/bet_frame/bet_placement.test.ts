@@ -1,9 +1,10 @@
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { box, storeKeys, userCredit, userLoginSession } from '../../../local_storage/local_storage';
+import { storeKeys, userCredit, userLoginSession } from '../../../local_storage/local_storage';
 import { routeNames, settle, testApiBase, type TestServices } from '../../../test_support/test_services';
 import { SingleDigitViewState } from '../single_digit_games/single_digit_view_state';
-import { answerEndpoint, heldReply, json, openBetScreen, openMarket } from './bet_test_support';
+import { openBetScreen, openMarket } from '../../../test_support/bet_screens';
+import { serve } from '../../../test_support/serve';
 
 const args = { marketType: 'mainmarket', market: openMarket };
 const base = ['MainMarketGameListView', 'SingleDigitView'];
@@ -32,13 +33,14 @@ async function place(state: SingleDigitViewState): Promise<void> {
 
 describe('the bet-place request', () => {
   it('posts the list as JSON text in its key order with a screen request’s two headers', async () => {
-    const seen = answerEndpoint('bet-place', json({ success: '1', user: 1470, message: 'Bid placed' }));
+    const { seen } = serve('bet-place', { success: '1', user: 1470, message: 'Bid placed' });
     const { state } = await screenWithLines(['5', '10'], ['3', '20'], ['5', '20']);
     await place(state);
     expect(seen).toEqual([
       {
         method: 'POST',
         url: `${testApiBase}bet-place`,
+        endpoint: 'bet-place',
         headers: [
           ['authorization', 'Bearer tok-1'],
           ['content-type', 'application/json'],
@@ -53,16 +55,15 @@ describe('the bet-place request', () => {
   });
 
   it('sends "Bearer " alone when no token is stored', async () => {
-    const seen = answerEndpoint('bet-place', json({ success: '0', message: 'No' }));
-    const { state } = await screenWithLines(['5', '10']);
-    box.write(storeKeys.userToken, '');
+    const { seen } = serve('bet-place', { success: '0', message: 'No' });
+    const { services, state } = await screenWithLines(['5', '10']);
+    services.store.write(storeKeys.userToken, '');
     await place(state);
     expect(seen[0]?.headers).toContainEqual(['authorization', 'Bearer']);
   });
 
   it('shows the loader while the request is out', async () => {
-    const held = heldReply({ success: '1', user: 1490, message: 'ok' });
-    answerEndpoint('bet-place', held.reply);
+    const held = serve('bet-place', { success: '1', user: 1490, message: 'ok' }, { hold: true });
     const { services, state } = await screenWithLines(['5', '10']);
     state.submit();
     expect(routeNames(services)).toEqual([...base, 'dialog:customBidDialog']);
@@ -79,7 +80,7 @@ describe('the four outcomes', () => {
     ['the text "1"', '1'],
     ['the number 1', 1],
   ])('success as %s empties the list, stores the balance and shows the message', async (_, success) => {
-    answerEndpoint('bet-place', json({ success, user: 950, message: 'Bid placed successfully' }));
+    serve('bet-place', { success, user: 950, message: 'Bid placed successfully' });
     const { services, state } = await screenWithLines(['7', '20']);
     state.numberError = true;
     await place(state);
@@ -90,7 +91,7 @@ describe('the four outcomes', () => {
       '',
       false,
     ]);
-    expect(userCredit()).toBe(950);
+    expect(userCredit(services.store)).toBe(950);
     expect(routeNames(services)).toEqual([...base, 'dialog:successPopup']);
     expect(popupMessage(services)).toBe('Bid placed successfully');
   });
@@ -99,16 +100,16 @@ describe('the four outcomes', () => {
     ['missing', {}],
     ['not a number', { user: 'n/a' }],
   ])('a success whose user is %s still counts as placed and keeps the balance', async (_, user) => {
-    answerEndpoint('bet-place', json({ success: '1', message: 'Placed', ...user }));
+    serve('bet-place', { success: '1', message: 'Placed', ...user });
     const { services, state } = await screenWithLines(['7', '20']);
     await place(state);
     expect(state.betList).toEqual([]);
-    expect(userCredit()).toBe(1500.0);
+    expect(userCredit(services.store)).toBe(1500.0);
     expect(popupMessage(services)).toBe('Placed');
   });
 
   it('a refusal keeps the list and totals, shows the server’s message, and can be sent again', async () => {
-    const seen = answerEndpoint('bet-place', json({ success: '0', message: 'Market closed' }));
+    const { seen } = serve('bet-place', { success: '0', message: 'Market closed' });
     const { services, state } = await screenWithLines(['7', '20']);
     await place(state);
     expect(routeNames(services)).toEqual([...base, 'dialog:wrongPopup']);
@@ -121,33 +122,33 @@ describe('the four outcomes', () => {
   });
 
   it('401 ends the session and nothing else follows', async () => {
-    answerEndpoint('bet-place', json({ message: 'Unauthenticated.' }, 401));
+    serve('bet-place', { status: 401, body: { message: 'Unauthenticated.' } });
     const { services, state } = await screenWithLines(['7', '20']);
     await place(state);
     expect(routeNames(services)).toEqual(['LoginPageView']);
-    expect(userLoginSession()).toBe('false');
-    expect(userCredit()).toBe(1500.0);
+    expect(userLoginSession(services.store)).toBe('false');
+    expect(userCredit(services.store)).toBe(1500.0);
   });
 
   it.each([
-    ['403', json({ success: '1', user: 1, message: 'x' }, 403)],
-    ['500', json({}, 500)],
+    ['403', { status: 403, body: { success: '1', user: 1, message: 'x' } }],
+    ['500', { status: 500, body: {} }],
     ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
     ['no connection', () => HttpResponse.error()],
   ])('%s only closes the loader; the list stays', async (_, reply) => {
-    answerEndpoint('bet-place', reply);
+    serve('bet-place', reply);
     const { services, state } = await screenWithLines(['7', '20']);
     await place(state);
     expect(routeNames(services)).toEqual(base);
     expect(state.betList).toHaveLength(1);
-    expect(userCredit()).toBe(1500.0);
+    expect(userCredit(services.store)).toBe(1500.0);
   });
 });
 
 describe('one placement at a time', () => {
   it('ignores submit and confirm while a placement is under way, and the list does not change', async () => {
-    const held = heldReply({ success: '0', message: 'Refused' });
-    const seen = answerEndpoint('bet-place', held.reply);
+    const held = serve('bet-place', { success: '0', message: 'Refused' }, { hold: true });
+    const { seen } = held;
     const { services, state } = await screenWithLines(['7', '20']);
     state.submit();
     state.confirm();
@@ -172,8 +173,7 @@ describe('one placement at a time', () => {
   });
 
   it('after a tapped-away loader the answer closes nothing else: the bet screen stays', async () => {
-    const held = heldReply({ success: '1', user: 1480, message: 'Placed' });
-    answerEndpoint('bet-place', held.reply);
+    const held = serve('bet-place', { success: '1', user: 1480, message: 'Placed' }, { hold: true });
     const { services, state } = await screenWithLines(['7', '20']);
     state.submit();
     state.confirm();
@@ -188,8 +188,7 @@ describe('one placement at a time', () => {
   });
 
   it('stores the balance even when the screen has gone before the answer', async () => {
-    const held = heldReply({ success: '1', user: 1480, message: 'Placed' });
-    answerEndpoint('bet-place', held.reply);
+    const held = serve('bet-place', { success: '1', user: 1480, message: 'Placed' }, { hold: true });
     const { services, state } = await screenWithLines(['7', '20']);
     state.submit();
     state.confirm();
@@ -198,7 +197,7 @@ describe('one placement at a time', () => {
     services.navigator.pop();
     held.release();
     await settle();
-    expect(userCredit()).toBe(1480);
+    expect(userCredit(services.store)).toBe(1480);
     expect(routeNames(services)).toEqual(['MainMarketGameListView']);
   });
 });

@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { focusedNode } from '../../../framework/text_input';
-import { box } from '../../../local_storage/local_storage';
 import type { StoredValue } from '../../../local_storage/box';
 import { betLine, type BetLine } from '../../../services/models/bet_line';
 import type { GameScreenArgs } from '../../../services/models/market_record';
@@ -10,7 +8,8 @@ import { SingleDigitViewState } from '../single_digit_games/single_digit_view_st
 import type { BetScreenState } from './bet_screen_state';
 import type { BetScreenName } from './bet_screen_traits';
 import type { EntryPart } from './entry_parts';
-import { answerEndpoint, json, openBetScreen, openMarket } from './bet_test_support';
+import { openBetScreen, openMarket } from '../../../test_support/bet_screens';
+import { serve } from '../../../test_support/serve';
 import type { NumberAndPointsState } from './number_and_points_state';
 
 /**
@@ -96,7 +95,9 @@ async function open(row: ContractRow, kind = row.kinds[0]!, store: Record<string
 }
 
 const focusedPart = (state: Screen): string | null =>
-  Object.entries(partsOf(state)).find(([, part]) => part.focus === focusedNode())?.[0] ?? null;
+  Object.entries(partsOf(state)).find(
+    ([, part]) => part.focus === state.services.focusScope.focusedNode,
+  )?.[0] ?? null;
 
 describe.each(rows)('$name keeps the bet screen contract', (row) => {
   it('turns a valid entry into its line, with the totals', async () => {
@@ -153,12 +154,12 @@ describe.each(rows)('$name keeps the bet screen contract', (row) => {
     });
     const expected = key === row.limitKeys.main ? [30, 300] : [40, 400];
     expect([state.minPoints, state.maxPoints]).toEqual(expected);
-    box.write(`${key}_max`, 9000);
+    state.services.store.write(`${key}_max`, 9000);
     expect(partsOf(state).points!.errorText).toBe(`Point must be between ${expected[0]} to ${expected[1]}`);
   });
 
   it('a placed bet resets the parts as the screen’s rules say, and only those', async () => {
-    answerEndpoint('bet-place', json({ success: '1', user: 1480, message: 'Placed' }));
+    serve('bet-place', { success: '1', user: 1480, message: 'Placed' });
     const { state } = await open(row);
     row.typeValid(state, '20');
     row.generate(state);

@@ -1,9 +1,7 @@
-import { useDarkMode } from '../../../constant/use_dark_mode';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { Box, Button, ButtonBase, InputBase } from '@mui/material';
 import { memo, type ReactNode } from 'react';
-import { translate } from '../../../App_language/current_language';
 import {
   appOrangeColor,
   darkModeBGColor,
@@ -17,6 +15,7 @@ import { CustomMarquee } from '../../../custom_widget/custom_marquee';
 import { ErrorTooltip } from '../../../custom_widget/error_tooltip';
 import { ThemedText } from '../../../custom_widget/themed_text';
 import { TintedImage } from '../../../custom_widget/tinted_image';
+import { useDarkMode, useTranslate } from '../../../custom_widget/view_hooks';
 import { useObservable } from '../../../framework/react_bindings';
 import type { BetScreenState } from './bet_screen_state';
 import type { EntryPart, PointsEntry } from './entry_parts';
@@ -195,6 +194,7 @@ export function SessionRow({ title, onPick }: { title: string; onPick: () => voi
 }
 
 export function GenerateButton({ onClick }: { onClick: () => void }) {
+  const translate = useTranslate();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
       <Button

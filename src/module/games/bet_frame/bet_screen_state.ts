@@ -1,15 +1,7 @@
-import { ThemeController } from '../../../constant/theme_controller';
-import { showLoaderDialog } from '../../../custom_widget/custom_loader';
-import {
-  showCustomBidDialog,
-  showMarketSessionPopup,
-  successPopup,
-  wrongPopup,
-} from '../../../custom_widget/custom_popup';
 import type { DialogHandle } from '../../../framework/navigator';
 import { ScreenState } from '../../../framework/screen_state';
 import { numberOf, valueText } from '../../../framework/value_text';
-import { box, storeKeys } from '../../../local_storage/local_storage';
+import { storeKeys } from '../../../local_storage/local_storage';
 import type { AppServices } from '../../../services/app_services';
 import { betLine, type BetLine } from '../../../services/models/bet_line';
 import type { GameScreenArgs, MarketRecord, MarketType } from '../../../services/models/market_record';
@@ -111,7 +103,8 @@ export abstract class BetScreenState<
    * screens that settle none, the store's at this moment.
    */
   pointLimits(): PointLimits {
-    if (this.traits.timing === 'listAfterZeroDelay') return limitsNow(this.traits, this.marketType);
+    if (this.traits.timing === 'listAfterZeroDelay')
+      return limitsNow(this.traits, this.marketType, this.services.store);
     return { minPoints: this.minPoints, maxPoints: this.maxPoints };
   }
 
@@ -138,7 +131,7 @@ export abstract class BetScreenState<
 
   private settleSessionAndLimits(): void {
     this.gameSession = sessionFor(this.traits, this.marketType, this.marketData);
-    const { minPoints, maxPoints } = limitsFor(this.traits, this.marketType);
+    const { minPoints, maxPoints } = limitsFor(this.traits, this.marketType, this.services.store);
     this.minPoints = minPoints;
     this.maxPoints = maxPoints;
   }
@@ -199,10 +192,9 @@ export abstract class BetScreenState<
 
   /** The session picker of a main market; a switch to the other session empties the list. */
   openSessionPicker(): void {
-    void showMarketSessionPopup(
+    void this.services.dialogs.marketSessionPopup(
       openStatusText(this.marketData),
       () => this.chooseSession('close'),
-      this.services,
       () => this.chooseSession('open'),
     );
   }
@@ -220,15 +212,15 @@ export abstract class BetScreenState<
   /** The bottom bar's submit: the confirmation dialog over the list. */
   submit(): void {
     if (this.placing || this.bidDialog?.isOpen || this.betList.length === 0) return;
-    this.bidDialog = showCustomBidDialog(
-      this.betList,
-      this.services,
-      this.marketName,
+    this.bidDialog = this.services.dialogs.customBidDialog(
+      {
+        betList: this.betList,
+        marketName: this.marketName,
+        totalBids: this.totalBids,
+        totalPoints: this.totalBetAmount,
+        columnMode: this.traits.columnMode,
+      },
       () => this.confirm(),
-      this.services.registry.find(ThemeController),
-      this.totalBids,
-      this.totalBetAmount,
-      this.traits.columnMode,
     );
   }
 
@@ -267,7 +259,7 @@ export abstract class BetScreenState<
       if (isSuccess(reply)) {
         // A balance that is no number cannot be stored; the bets are placed all the same.
         const credit = numberOf(field(reply, 'user'));
-        if (credit !== undefined) box.write(storeKeys.userCredit, credit);
+        if (credit !== undefined) this.services.store.write(storeKeys.userCredit, credit);
         this.setState(() => {
           this.betList = [];
           this.totalBids = 0;
@@ -305,15 +297,15 @@ export abstract class BetScreenState<
   }
 
   callWrongPopup(message: string): Promise<void> {
-    return wrongPopup(this.services, () => this.services.navigator.goBackOnce(), message);
+    return this.services.dialogs.wrongPopup(() => this.services.navigator.goBackOnce(), message);
   }
 
   callSuccessPopup(message: string): Promise<void> {
-    return successPopup(this.services, () => this.services.navigator.goBackOnce(), message);
+    return this.services.dialogs.successPopup(() => this.services.navigator.goBackOnce(), message);
   }
 
   showLoader(): DialogHandle {
-    return showLoaderDialog(this.services, 'transparent');
+    return this.services.dialogs.loader('transparent');
   }
 
   /** Closes the given dialog if it is the top route; never pops anything else. */

@@ -1,21 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { focusedNode } from '../../../framework/text_input';
 import { betLine } from '../../../services/models/bet_line';
-import { appFakeTimers, settle } from '../../../test_support/test_services';
+import type { BidDialogData } from '../../../services/dialogs';
+import { appFakeTimers, dialogData, settle } from '../../../test_support/test_services';
 import { betScreenTraits, type BetScreenName, type PartSteps, type PartsOf } from './bet_screen_traits';
-import { answerEndpoint, json, openBetScreen, openMarket, ProbeBetState } from './bet_test_support';
-
-const bidDialogCalls = vi.hoisted((): unknown[][] => []);
-vi.mock('../../../custom_widget/custom_popup', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../../custom_widget/custom_popup')>();
-  return {
-    ...original,
-    showCustomBidDialog: (...args: Parameters<typeof original.showCustomBidDialog>) => {
-      bidDialogCalls.push(args);
-      return original.showCustomBidDialog(...args);
-    },
-  };
-});
+import { openBetScreen, openMarket, ProbeBetState } from '../../../test_support/bet_screens';
+import { serve } from '../../../test_support/serve';
 
 type EntryFieldName = 'number' | 'points' | 'openNumber' | 'closePana';
 type Flag = 'numberError' | 'pointError' | 'openNumberError' | 'closePanaError' | 'showSuggestions';
@@ -265,7 +254,7 @@ describe('what each screen does differently', () => {
   it.each(rows)('$name', async (row) => {
     // The number lists' zero-delay load never runs here: timers are fake and not advanced.
     vi.useFakeTimers({ toFake: [...appFakeTimers.toFake] });
-    const seen = answerEndpoint('bet-place', json({ success: '1', user: 1400, message: 'Placed' }));
+    const { seen } = serve('bet-place', { success: '1', user: 1400, message: 'Placed' });
     const { state } = await openBetScreen(
       row.name,
       (services, args) => new ProbeBetState(services, args, row.name),
@@ -285,9 +274,8 @@ describe('what each screen does differently', () => {
     state.suggestions = ['128'];
     state.fields.points.focus.requestFocus();
 
-    bidDialogCalls.length = 0;
     state.submit();
-    expect(bidDialogCalls[0]?.at(-1)).toBe(row.columnMode);
+    expect(dialogData<BidDialogData>(state.services, 'customBidDialog')?.columnMode).toBe(row.columnMode);
     state.confirm();
     await settle();
 
@@ -300,7 +288,8 @@ describe('what each screen does differently', () => {
       [...row.cleared].sort((a, b) => allFlags.indexOf(a) - allFlags.indexOf(b)),
     );
     expect(state.suggestions).toEqual(row.suggestionsEmptied ? [] : ['128']);
-    const focused = allFields.find((name) => state.fields[name].focus === focusedNode()) ?? null;
+    const focused =
+      allFields.find((name) => state.fields[name].focus === state.services.focusScope.focusedNode) ?? null;
     expect(focused).toBe(row.focusAfter);
     expect((JSON.parse(seen[0]!.body) as { market_type: string }).market_type).toBe(row.sent);
     vi.useRealTimers();

@@ -1,5 +1,4 @@
 import * as store from '../../../local_storage/local_storage';
-import type { StoredValue } from '../../../local_storage/box';
 import type { EntryPart, PointsEntry, StepsOf, SuggestingEntryPart } from './entry_parts';
 
 /**
@@ -108,7 +107,7 @@ export type NumberListSource =
 /** The three top-level lists of `number-list-single-double-triple`. */
 export type PanaKindList = 'singlePanna' | 'doublePanna' | 'triplePanna';
 
-export type LimitReader = () => StoredValue;
+export type LimitReader = store.StoreReader;
 
 export interface LimitReaders {
   min: LimitReader;

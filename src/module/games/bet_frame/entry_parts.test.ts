@@ -1,10 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { focusedNode } from '../../../framework/text_input';
+import { FocusScope } from '../../../framework/text_input';
+import { ProbeEntry } from '../../../test_support/bet_screens';
 import { NumberEntry, PointsEntry, SuggestionList, type PointLimits } from './entry_parts';
-import { ProbeEntry } from './bet_test_support';
 
-// The focus is one for the whole app; each case starts with none.
-beforeEach(() => focusedNode()?.unfocus());
+// Each case has a focus scope of its own, with nothing focused.
+let scope: FocusScope;
+beforeEach(() => {
+  scope = new FocusScope();
+});
+const focusedNode = () => scope.focusedNode;
 
 const limits = (minPoints: number, maxPoints: number) => () => ({ minPoints, maxPoints });
 
@@ -19,20 +23,20 @@ describe('PointsEntry', () => {
     ['9007199254740991', false],
     ['9007199254740993', false],
   ])('points %j within 10 to 500: %s', (typed, passes) => {
-    const entry = new PointsEntry(limits(10, 500));
+    const entry = new PointsEntry(scope, limits(10, 500));
     entry.typed(typed);
     expect(entry.check({ moveFocus: false })).toBe(passes);
     expect(entry.error).toBe(!passes);
   });
 
   it('refuses points past a safe integer even when the limits would take them', () => {
-    const entry = new PointsEntry(limits(0, Number.MAX_VALUE));
+    const entry = new PointsEntry(scope, limits(0, Number.MAX_VALUE));
     entry.typed('9007199254740993');
     expect([entry.value, entry.check({ moveFocus: false })]).toEqual([undefined, false]);
   });
 
   it('moves the focus to itself on a failed check only when asked, and never on a passed one', () => {
-    const entry = new PointsEntry(limits(10, 500));
+    const entry = new PointsEntry(scope, limits(10, 500));
     entry.check({ moveFocus: false });
     expect(focusedNode()).toBeNull();
     entry.check({ moveFocus: true });
@@ -46,7 +50,7 @@ describe('PointsEntry', () => {
 
   it('reads its limits at every check and names them in its tooltip', () => {
     let now: PointLimits = { minPoints: 10, maxPoints: 100 };
-    const entry = new PointsEntry(() => now);
+    const entry = new PointsEntry(scope, () => now);
     entry.typed('150');
     expect([entry.check({ moveFocus: false }), entry.errorText]).toEqual([
       false,
@@ -60,9 +64,9 @@ describe('PointsEntry', () => {
   });
 
   it('takes digits only, up to its length limit when it has one', () => {
-    const limited = new PointsEntry(limits(10, 500), { maxLength: 5 });
+    const limited = new PointsEntry(scope, limits(10, 500), { maxLength: 5 });
     limited.typed('12a34567');
-    const free = new PointsEntry(limits(10, 500));
+    const free = new PointsEntry(scope, limits(10, 500));
     free.typed('12a34567');
     expect([limited.text, free.text]).toEqual(['12345', '1234567']);
   });
@@ -75,7 +79,7 @@ describe('NumberEntry', () => {
     [2, '07', true, 7],
     [1, '0', true, 0],
   ] as const)('of %i digits holding %j: complete %s, value %s', (length, typed, complete, value) => {
-    const entry = new NumberEntry(length, 'Wrong');
+    const entry = new NumberEntry(scope, length, 'Wrong');
     entry.typed(typed);
     expect([entry.complete, entry.value, entry.check({ moveFocus: false })]).toEqual([
       complete,
@@ -85,7 +89,7 @@ describe('NumberEntry', () => {
   });
 
   it('refuses keystrokes past its length and letters as no change', () => {
-    const entry = new NumberEntry(2, 'Wrong');
+    const entry = new NumberEntry(scope, 2, 'Wrong');
     expect([entry.typed('4'), entry.typed('45'), entry.typed('456'), entry.typed('45x')]).toEqual([
       '4',
       '45',
@@ -98,8 +102,8 @@ describe('NumberEntry', () => {
 describe('reset steps', () => {
   it('run on one part each, and the suggestion steps reach a list two entries share', () => {
     const shared = new SuggestionList();
-    const open = new ProbeEntry(shared);
-    const close = new ProbeEntry(shared);
+    const open = new ProbeEntry(scope, shared);
+    const close = new ProbeEntry(scope, shared);
     shared.items = ['127', '128'];
     for (const entry of [open, close]) {
       entry.controller.text = '12';

@@ -1,4 +1,10 @@
-import { digitsOnly, FocusNode, lengthLimit, TextController } from '../../../framework/text_input';
+import {
+  digitsOnly,
+  FocusNode,
+  lengthLimit,
+  TextController,
+  type FocusScope,
+} from '../../../framework/text_input';
 import { valueText, wholeNumberOf } from '../../../framework/value_text';
 
 /**
@@ -71,10 +77,15 @@ export interface CheckOptions {
 
 /** The text field, focus node and error flag every entry part has; the parts below build on it. */
 export abstract class FieldEntry implements EntryPart {
-  readonly focus = new FocusNode();
+  readonly focus: FocusNode;
   error = false;
 
-  constructor(readonly controller: TextController) {}
+  constructor(
+    scope: FocusScope,
+    readonly controller: TextController,
+  ) {
+    this.focus = new FocusNode(scope);
+  }
 
   abstract get errorText(): string;
 
@@ -132,10 +143,11 @@ export abstract class SuggestingFieldEntry extends FieldEntry implements Suggest
   showSuggestions = false;
 
   constructor(
+    scope: FocusScope,
     controller: TextController,
     readonly suggestionList: SuggestionList,
   ) {
-    super(controller);
+    super(scope, controller);
   }
 
   abstract edited(raw: string): void;
@@ -178,10 +190,12 @@ export interface PointLimits {
  */
 export class PointsEntry extends FieldEntry {
   constructor(
+    scope: FocusScope,
     private readonly limits: () => PointLimits,
     options: { maxLength?: number } = {},
   ) {
     super(
+      scope,
       new TextController(
         '',
         options.maxLength === undefined ? [digitsOnly] : [digitsOnly, lengthLimit(options.maxLength)],
@@ -209,10 +223,11 @@ export class PointsEntry extends FieldEntry {
 /** A number field of a fixed length (a digit, a jodi): complete once it holds that many digits. */
 export class NumberEntry extends FieldEntry {
   constructor(
+    scope: FocusScope,
     readonly length: number,
     readonly errorText: string,
   ) {
-    super(new TextController('', [digitsOnly, lengthLimit(length)]));
+    super(scope, new TextController('', [digitsOnly, lengthLimit(length)]));
   }
 
   get complete(): boolean {

@@ -1,19 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appFakeTimers, routeNames, settle } from '../../../test_support/test_services';
-import { box } from '../../../local_storage/local_storage';
 import { betLine } from '../../../services/models/bet_line';
 import { BetScreenState, type EntryLines } from './bet_screen_state';
 import type { BetScreenName, PartsOf } from './bet_screen_traits';
 import { PointsEntry, SuggestionList } from './entry_parts';
-import {
-  answerEndpoint,
-  heldReply,
-  json,
-  openBetScreen,
-  openMarket,
-  ProbeBetState,
-  ProbeEntry,
-} from './bet_test_support';
+import { openBetScreen, openMarket, ProbeBetState, ProbeEntry } from '../../../test_support/bet_screens';
+import { serve } from '../../../test_support/serve';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: [...appFakeTimers.toFake] });
@@ -70,7 +62,7 @@ describe('the record and the session', () => {
   );
 
   it('the same screen from the open and the close list of one market differs only by openstatus', async () => {
-    answerEndpoint('number-list', json({ success: '1', data: [] }));
+    serve('number-list', { success: '1', data: [] });
     const fromOpen = (await open('SinglePanaView', main('open'))).state;
     const fromClose = (await open('SinglePanaView', main('close'))).state;
     await vi.advanceTimersByTimeAsync(0);
@@ -100,7 +92,7 @@ describe('the limits', () => {
     ['PenalGroupView', starline('open'), [40, 4000]],
     ['SingleDigitView', { market: openMarket }, [10, 10000]],
   ] as const)('%s with %j reads %j', async (name, args, limits) => {
-    answerEndpoint('number-list-penal-group', json({ success: '1', data: [] }));
+    serve('number-list-penal-group', { success: '1', data: [] });
     const { state } = await open(name, args, stored);
     await vi.advanceTimersByTimeAsync(0);
     expect([state.minPoints, state.maxPoints]).toEqual(limits);
@@ -122,9 +114,9 @@ describe('the limits', () => {
 /** A full sangam screen of bare parts: its points entry checks against the frame's limits. */
 class BareFullSangam extends BetScreenState<'FullSangamView'> {
   private readonly list = new SuggestionList();
-  readonly openNumber = new ProbeEntry(this.list);
-  readonly closePana = new ProbeEntry(this.list);
-  readonly points = new PointsEntry(() => this.pointLimits());
+  readonly openNumber = new ProbeEntry(this.services.focusScope, this.list);
+  readonly closePana = new ProbeEntry(this.services.focusScope, this.list);
+  readonly points = new PointsEntry(this.services.focusScope, () => this.pointLimits());
 
   parts() {
     return { openNumber: this.openNumber, closePana: this.closePana, points: this.points };
@@ -156,12 +148,12 @@ describe('limits read at each check', () => {
       true,
       'Point must be between 10 to 100',
     ]);
-    box.write('full_sangam_max', 200);
-    box.write('full_sangam_min', '150');
+    state.services.store.write('full_sangam_max', 200);
+    state.services.store.write('full_sangam_min', '150');
     expect(state.points.errorText).toBe('Point must be between 150 to 200');
     state.generate();
     expect(state.betList).toEqual([betLine(127, 370, 150, 'full_sangam', 'close')]);
-    box.write('full_sangam_min', 'many');
+    state.services.store.write('full_sangam_min', 'many');
     state.points.typed('5');
     state.generate();
     expect([state.betList.length, state.points.errorText]).toEqual([1, 'Point must be between 10 to 200']);
@@ -179,8 +171,8 @@ describe('the timing of the first load', () => {
   });
 
   it('settles the pana screens in a zero-delay task that then loads the list', async () => {
-    const held = heldReply({ success: '1', data: ['128'] });
-    const seen = answerEndpoint('number-list', held.reply);
+    const held = serve('number-list', { success: '1', data: ['128'] }, { hold: true });
+    const { seen } = held;
     const { services, state } = await open('SinglePanaView', main('close'), store);
     expect([state.gameSession, state.minPoints, seen.length]).toEqual(['open', 10, 0]);
     await vi.advanceTimersByTimeAsync(0);
@@ -193,10 +185,7 @@ describe('the timing of the first load', () => {
   });
 
   it('settles the motor screens at once and loads only their list later', async () => {
-    const seen = answerEndpoint(
-      'number-list-single-double-triple',
-      json({ success: '1', singlePanna: ['123'] }),
-    );
+    const { seen } = serve('number-list-single-double-triple', { success: '1', singlePanna: ['123'] });
     const { state } = await open('SpMotorView', main('close'), store);
     expect([state.gameSession, state.minPoints, seen.length]).toEqual(['close', 60, 0]);
     await vi.advanceTimersByTimeAsync(0);
@@ -207,7 +196,7 @@ describe('the timing of the first load', () => {
   });
 
   it('settles nothing on the sangam screens and loads their list later', async () => {
-    answerEndpoint('number-list', json({ success: '1', data: [] }));
+    serve('number-list', { success: '1', data: [] });
     const { state } = await open('HalfSangamAView', { market: { ...openMarket, openstatus: 'open' } });
     await vi.advanceTimersByTimeAsync(0);
     await settle();
@@ -215,8 +204,7 @@ describe('the timing of the first load', () => {
   });
 
   it('drops a list that arrives after the screen has gone', async () => {
-    const held = heldReply({ success: '1', data: ['128'] });
-    answerEndpoint('number-list', held.reply);
+    const held = serve('number-list', { success: '1', data: ['128'] }, { hold: true });
     const { services, state } = await open('SinglePanaView', main('open'));
     await vi.advanceTimersByTimeAsync(0);
     const loader = services.navigator.top;
@@ -308,7 +296,7 @@ describe('every screen’s limits and first load', () => {
     async (name, mainKey, starlineKey, settled, endpoint, body) => {
       const seen = endpoints.map((path) => ({
         path,
-        requests: answerEndpoint(path, json({ success: '0' })),
+        requests: serve(path, { success: '0' }).seen,
       }));
       const { state } = await open(name, main('open'), store);
       const atOpen = [state.minPoints, state.maxPoints];
@@ -320,7 +308,10 @@ describe('every screen’s limits and first load', () => {
           [10, 10000],
           [10, 10000],
         ]);
-        expect([state.traits.mainLimits?.min(), state.traits.mainLimits?.max()]).toEqual(mainLimits);
+        expect([
+          state.traits.mainLimits?.min(state.services.store),
+          state.traits.mainLimits?.max(state.services.store),
+        ]).toEqual(mainLimits);
       } else {
         expect(atOpen).toEqual(settled === 'atOnce' ? mainLimits : [10, 10000]);
         expect([state.minPoints, state.maxPoints]).toEqual(mainLimits);

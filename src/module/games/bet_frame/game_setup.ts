@@ -1,5 +1,6 @@
 import { numberOf, valueText } from '../../../framework/value_text';
 import type { StoredValue } from '../../../local_storage/box';
+import type { StoreReads } from '../../../local_storage/local_storage';
 import type { MarketRecord, MarketType } from '../../../services/models/market_record';
 import type { BetScreenTraits, LimitReaders } from './bet_screen_traits';
 import type { PointLimits } from './entry_parts';
@@ -36,10 +37,10 @@ function wholeLimit(value: StoredValue, fallback: number): number {
   return Number.isSafeInteger(whole) ? whole : fallback;
 }
 
-function readLimits(readers: LimitReaders): PointLimits {
+function readLimits(readers: LimitReaders, store: StoreReads): PointLimits {
   return {
-    minPoints: wholeLimit(readers.min(), defaultMinPoints),
-    maxPoints: wholeLimit(readers.max(), defaultMaxPoints),
+    minPoints: wholeLimit(readers.min(store), defaultMinPoints),
+    maxPoints: wholeLimit(readers.max(store), defaultMaxPoints),
   };
 }
 
@@ -57,19 +58,27 @@ function limitReadersFor(
 }
 
 /** The limits a screen settles on, as whole numbers; 10 and 10000 where it has no readers. */
-export function limitsFor(traits: BetScreenTraits, marketType: MarketType | undefined): PointLimits {
+export function limitsFor(
+  traits: BetScreenTraits,
+  marketType: MarketType | undefined,
+  store: StoreReads,
+): PointLimits {
   const readers = limitReadersFor(traits, marketType);
-  return readers ? readLimits(readers) : { minPoints: defaultMinPoints, maxPoints: defaultMaxPoints };
+  return readers ? readLimits(readers, store) : { minPoints: defaultMinPoints, maxPoints: defaultMaxPoints };
 }
 
 /**
  * The limits as the store holds them right now, for the screens that read them at each check: the
  * stored numbers as they are (a numeric text counts as its number), 10 and 10000 for anything else.
  */
-export function limitsNow(traits: BetScreenTraits, marketType: MarketType | undefined): PointLimits {
+export function limitsNow(
+  traits: BetScreenTraits,
+  marketType: MarketType | undefined,
+  store: StoreReads,
+): PointLimits {
   const readers = limitReadersFor(traits, marketType);
   return {
-    minPoints: numberOf(readers?.min()) ?? defaultMinPoints,
-    maxPoints: numberOf(readers?.max()) ?? defaultMaxPoints,
+    minPoints: numberOf(readers?.min(store)) ?? defaultMinPoints,
+    maxPoints: numberOf(readers?.max(store)) ?? defaultMaxPoints,
   };
 }

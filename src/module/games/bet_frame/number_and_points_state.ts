@@ -17,7 +17,7 @@ export interface NumberAndPointsParts {
  */
 export abstract class NumberAndPointsState<N extends BetScreenName> extends BetScreenState<N> {
   readonly number: NumberEntry;
-  readonly points = new PointsEntry(() => this.pointLimits());
+  readonly points = new PointsEntry(this.services.focusScope, () => this.pointLimits());
 
   constructor(
     services: AppServices,
@@ -31,7 +31,7 @@ export abstract class NumberAndPointsState<N extends BetScreenName> extends BetS
     },
   ) {
     super(services, args, screenName);
-    this.number = new NumberEntry(number.length, number.errorText);
+    this.number = new NumberEntry(services.focusScope, number.length, number.errorText);
     this.refocusedByPoints = number.refocusedByPoints;
   }
 

@@ -1,6 +1,5 @@
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { showLoaderDialog } from '../../../custom_widget/custom_loader';
 import { userLoginSession } from '../../../local_storage/local_storage';
 import {
   createTestServices,
@@ -9,7 +8,7 @@ import {
   type TestServices,
 } from '../../../test_support/test_services';
 import type { NumberListSource } from './bet_screen_traits';
-import { answerEndpoint, json } from './bet_test_support';
+import { serve } from '../../../test_support/serve';
 import { familyNumbersAsText, loadNumberList } from './number_lists';
 
 let services: TestServices;
@@ -19,7 +18,7 @@ beforeEach(async () => {
 });
 
 const load = (source: NumberListSource) =>
-  loadNumberList(services, source, () => showLoaderDialog(services, 'transparent'));
+  loadNumberList(services, source, () => services.dialogs.loader('transparent'));
 
 const singlePana: NumberListSource = { endpoint: 'number-list', type: 'singlePana' };
 const allKinds: NumberListSource = {
@@ -35,12 +34,13 @@ describe('the number-list requests', () => {
     [allKinds, 'number-list-single-double-triple', ''],
     [group, 'number-list-penal-group', ''],
   ])('%j posts to %s with the body %j and a screen request’s headers', async (source, endpoint, body) => {
-    const seen = answerEndpoint(endpoint, json({ success: '1', data: [] }));
+    const { seen } = serve(endpoint, { success: '1', data: [] });
     await load(source);
     expect(seen).toEqual([
       {
         method: 'POST',
         url: `${testApiBase}${endpoint}`,
+        endpoint,
         headers: [
           ['authorization', 'Bearer tok-1'],
           ['content-type', 'application/json'],
@@ -51,7 +51,7 @@ describe('the number-list requests', () => {
   });
 
   it('shows the loader while the list loads and closes it after', async () => {
-    answerEndpoint('number-list', json({ success: '1', data: [] }));
+    serve('number-list', { success: '1', data: [] });
     const loading = load(singlePana);
     expect(routeNames(services)).toEqual(['SinglePanaView', 'dialog:loader']);
     await loading;
@@ -61,7 +61,7 @@ describe('the number-list requests', () => {
 
 describe('what is kept of the reply', () => {
   it('sorts the panas as texts', async () => {
-    answerEndpoint('number-list', json({ success: '1', data: ['450', '127', '360'] }));
+    serve('number-list', { success: '1', data: ['450', '127', '360'] });
     expect(await load(singlePana)).toEqual({ endpoint: 'number-list', numberList: ['127', '360', '450'] });
   });
 
@@ -77,16 +77,17 @@ describe('what is kept of the reply', () => {
     [{ success: '1', data: '128' }, undefined],
     [['128'], undefined],
   ])('%j gives %j', async (reply, kept) => {
-    answerEndpoint('number-list', json(reply));
+    serve('number-list', reply);
     expect(await load(singlePana)).toEqual(kept);
     expect(routeNames(services)).toEqual(['SinglePanaView']);
   });
 
   it('keeps the three top-level lists, each sorted, a missing one empty', async () => {
-    answerEndpoint(
-      'number-list-single-double-triple',
-      json({ success: '1', singlePanna: ['789', '123'], doublePanna: ['550', '112'] }),
-    );
+    serve('number-list-single-double-triple', {
+      success: '1',
+      singlePanna: ['789', '123'],
+      doublePanna: ['550', '112'],
+    });
     expect(await load(allKinds)).toEqual({
       endpoint: 'number-list-single-double-triple',
       lists: { singlePanna: ['123', '789'], doublePanna: ['112', '550'], triplePanna: [] },
@@ -94,17 +95,14 @@ describe('what is kept of the reply', () => {
   });
 
   it('keeps the group families in the server’s order, the pana 000 as 0', async () => {
-    answerEndpoint(
-      'number-list-penal-group',
-      json({
-        success: '1',
-        data: [
-          { number: 550, familyNumber: [550, 500, 555] },
-          { number: 0, familyNumber: [0, 555, 500] },
-          { number: 127, familyNumber: [127, 172] },
-        ],
-      }),
-    );
+    serve('number-list-penal-group', {
+      success: '1',
+      data: [
+        { number: 550, familyNumber: [550, 500, 555] },
+        { number: 0, familyNumber: [0, 555, 500] },
+        { number: 127, familyNumber: [127, 172] },
+      ],
+    });
     const reply = await load(group);
     expect(reply?.endpoint === 'number-list-penal-group' && familyNumbersAsText(reply.familyList)).toEqual([
       '550',
@@ -116,21 +114,21 @@ describe('what is kept of the reply', () => {
 
 describe('failures', () => {
   it('ends the session on 401', async () => {
-    answerEndpoint('number-list', json({ message: 'Unauthenticated.' }, 401));
+    serve('number-list', { status: 401, body: { message: 'Unauthenticated.' } });
     expect(await load(singlePana)).toBeUndefined();
     expect(routeNames(services)).toEqual(['LoginPageView']);
-    expect(userLoginSession()).toBe('false');
+    expect(userLoginSession(services.store)).toBe('false');
   });
 
   it.each([
-    ['403', json({ success: '1', data: ['128'] }, 403)],
-    ['500', json({}, 500)],
+    ['403', { status: 403, body: { success: '1', data: ['128'] } }],
+    ['500', { status: 500, body: {} }],
     ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
     ['no connection', () => HttpResponse.error()],
   ])('%s only closes the loader', async (_, reply) => {
-    answerEndpoint('number-list', reply);
+    serve('number-list', reply);
     expect(await load(singlePana)).toBeUndefined();
     expect(routeNames(services)).toEqual(['SinglePanaView']);
-    expect(userLoginSession()).toBe('true');
+    expect(userLoginSession(services.store)).toBe('true');
   });
 });

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { focusedNode, type FocusNode } from '../../../framework/text_input';
+import type { FocusNode } from '../../../framework/text_input';
 import { betLine } from '../../../services/models/bet_line';
 import { routeNames, settle } from '../../../test_support/test_services';
-import { answerEndpoint, json, openBetScreen, openMarket, typeEntry } from '../bet_frame/bet_test_support';
+import { openBetScreen, openMarket, typeEntry } from '../../../test_support/bet_screens';
+import { serve } from '../../../test_support/serve';
 import { JodiDigitViewState } from './jodi_digit_view_state';
 
 const args = { marketType: 'mainmarket', market: openMarket };
@@ -34,7 +35,7 @@ describe('the entry checks', () => {
       if (action === 'generate') state.generate();
       else state.pointsDone();
       expect([state.numberError, state.pointError]).toEqual([numberError, pointError]);
-      expect(focusName(state, focusedNode())).toBe(focus);
+      expect(focusName(state, state.services.focusScope.focusedNode)).toBe(focus);
       expect(state.betList).toHaveLength(lines);
     },
   );
@@ -50,7 +51,7 @@ describe('the entry checks', () => {
       typeEntry(state, jodi, points);
       state.pointsFocus.requestFocus();
       state.pointsDone();
-      expect(focusName(state, focusedNode())).toBe(focus);
+      expect(focusName(state, state.services.focusScope.focusedNode)).toBe(focus);
     },
   );
 
@@ -96,9 +97,15 @@ describe('typing', () => {
     state.numberError = true;
     state.numberFocus.requestFocus();
     state.numberChanged('4');
-    expect([state.numberError, focusName(state, focusedNode())]).toEqual([true, 'jodi']);
+    expect([state.numberError, focusName(state, state.services.focusScope.focusedNode)]).toEqual([
+      true,
+      'jodi',
+    ]);
     state.numberChanged('45');
-    expect([state.numberError, focusName(state, focusedNode())]).toEqual([false, 'points']);
+    expect([state.numberError, focusName(state, state.services.focusScope.focusedNode)]).toEqual([
+      false,
+      'points',
+    ]);
     state.numberChanged('456');
     expect(state.numberController.text).toBe('45');
   });
@@ -108,7 +115,10 @@ describe('typing', () => {
     state.numberChanged('45');
     state.numberFocus.requestFocus();
     state.numberChanged('456');
-    expect([state.numberController.text, focusName(state, focusedNode())]).toEqual(['45', 'jodi']);
+    expect([state.numberController.text, focusName(state, state.services.focusScope.focusedNode)]).toEqual([
+      '45',
+      'jodi',
+    ]);
     state.numberController.clear();
     state.pointError = true;
     state.pointsChanged('x');
@@ -120,11 +130,11 @@ describe('typing', () => {
     state.pointError = true;
     state.pointsFocus.requestFocus();
     state.pointsChanged('5');
-    expect([state.numberError, state.pointError, focusName(state, focusedNode())]).toEqual([
-      true,
-      false,
-      'points',
-    ]);
+    expect([
+      state.numberError,
+      state.pointError,
+      focusName(state, state.services.focusScope.focusedNode),
+    ]).toEqual([true, false, 'points']);
   });
 });
 
@@ -144,7 +154,7 @@ describe('the jodi screen', () => {
   });
 
   it('a placed bet empties both fields, takes the focus from both and clears both tooltips', async () => {
-    const seen = answerEndpoint('bet-place', json({ success: 1, user: 950, message: 'Bid placed' }));
+    const { seen } = serve('bet-place', { success: 1, user: 950, message: 'Bid placed' });
     const state = await open();
     typeEntry(state, '07', '30');
     state.generate();
@@ -163,7 +173,11 @@ describe('the jodi screen', () => {
       bet_list: [{ bet_key: 7, bet_key1: 0, bet_amount: 30, game_type_name: 'jodi_digit', session: 'close' }],
     });
     expect([state.numberController.text, state.pointsController.text]).toEqual(['', '']);
-    expect([state.numberError, state.pointError, focusedNode()]).toEqual([false, false, null]);
+    expect([state.numberError, state.pointError, state.services.focusScope.focusedNode]).toEqual([
+      false,
+      false,
+      null,
+    ]);
     expect(routeNames(state.services).at(-1)).toBe('dialog:successPopup');
   });
 });

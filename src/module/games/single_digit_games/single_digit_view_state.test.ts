@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { focusedNode, type FocusNode } from '../../../framework/text_input';
+import type { FocusNode } from '../../../framework/text_input';
 import { betLine } from '../../../services/models/bet_line';
 import { routeNames } from '../../../test_support/test_services';
-import { openBetScreen, openMarket, typeEntry } from '../bet_frame/bet_test_support';
+import { openBetScreen, openMarket, typeEntry } from '../../../test_support/bet_screens';
 import { SingleDigitViewState } from './single_digit_view_state';
 
 const main = (openstatus = 'Open') => ({ marketType: 'mainmarket', market: { ...openMarket, openstatus } });
@@ -35,7 +35,7 @@ describe('the entry checks', () => {
       if (action === 'generate') state.generate();
       else state.pointsDone();
       expect([state.numberError, state.pointError]).toEqual([numberError, pointError]);
-      expect(focusName(state, focusedNode())).toBe(focus);
+      expect(focusName(state, state.services.focusScope.focusedNode)).toBe(focus);
       expect(state.betList).toHaveLength(lines);
     },
   );
@@ -51,7 +51,7 @@ describe('the entry checks', () => {
       typeEntry(state, digit, points);
       state.pointsFocus.requestFocus();
       state.pointsDone();
-      expect(focusName(state, focusedNode())).toBe(focus);
+      expect(focusName(state, state.services.focusScope.focusedNode)).toBe(focus);
     },
   );
 
@@ -73,7 +73,7 @@ describe('the entry checks', () => {
     expect([state.totalBids, state.totalBetAmount]).toEqual([1, 50]);
     expect([state.numberController.text, state.pointsController.text]).toEqual(['', '']);
     expect([state.numberError, state.pointError]).toEqual([true, true]);
-    expect(focusedNode()).toBeNull();
+    expect(state.services.focusScope.focusedNode).toBeNull();
   });
 });
 
@@ -82,11 +82,17 @@ describe('typing', () => {
     const state = await open();
     state.numberError = true;
     state.numberChanged('4');
-    expect([state.numberError, focusName(state, focusedNode())]).toEqual([false, 'points']);
+    expect([state.numberError, focusName(state, state.services.focusScope.focusedNode)]).toEqual([
+      false,
+      'points',
+    ]);
     state.numberError = true;
     state.numberFocus.requestFocus();
     state.numberChanged('');
-    expect([state.numberError, focusName(state, focusedNode())]).toEqual([true, 'digit']);
+    expect([state.numberError, focusName(state, state.services.focusScope.focusedNode)]).toEqual([
+      true,
+      'digit',
+    ]);
   });
 
   it('keeps one digit: a longer input keeps the first character, non-digits are dropped', async () => {
@@ -104,7 +110,10 @@ describe('typing', () => {
     state.numberFocus.requestFocus();
     state.numberChanged('45');
     state.pointsChanged('x');
-    expect([state.numberController.text, focusName(state, focusedNode())]).toEqual(['4', 'digit']);
+    expect([state.numberController.text, focusName(state, state.services.focusScope.focusedNode)]).toEqual([
+      '4',
+      'digit',
+    ]);
     state.numberController.clear();
     state.pointError = true;
     state.pointsChanged('x');
@@ -115,11 +124,11 @@ describe('typing', () => {
     const state = await open();
     state.pointError = true;
     state.pointsChanged('5');
-    expect([state.numberError, state.pointError, focusName(state, focusedNode())]).toEqual([
-      true,
-      false,
-      'digit',
-    ]);
+    expect([
+      state.numberError,
+      state.pointError,
+      focusName(state, state.services.focusScope.focusedNode),
+    ]).toEqual([true, false, 'digit']);
   });
 });
 

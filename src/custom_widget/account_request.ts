@@ -1,0 +1,91 @@
+import { digitsOnly, lengthLimit, TextController } from '../framework/text_input';
+import { withLoader } from '../services/with_loader';
+import { ApiProviders, type FormFields } from '../services/api_providers';
+import type { AppServices } from '../services/app_services';
+import type { LoaderBarrier } from '../services/dialogs';
+import { isSuccess, messageOf } from '../services/response_envelope';
+
+export type AccountOutcome =
+  { kind: 'success'; reply: unknown } | { kind: 'refused'; message: string } | { kind: 'failed' };
+
+/**
+ * The form post every account screen sends behind the loader (`withLoader`). Offline and a failed
+ * request both report "failed" and show nothing more; for 401 and 403 the shared client has already
+ * ended the session.
+ */
+export async function accountRequest(
+  services: AppServices,
+  path: string,
+  fields: FormFields,
+  barrier: LoaderBarrier = 'grey',
+): Promise<AccountOutcome> {
+  const reply = await withLoader(services, () => new ApiProviders(services).postRequest(path, fields), {
+    barrier,
+  });
+  if (reply === undefined) return { kind: 'failed' };
+  return isSuccess(reply) ? { kind: 'success', reply } : { kind: 'refused', message: messageOf(reply) };
+}
+
+/** The failure pop-up of the account screens; its button closes it. */
+export function callWrongPopup(services: AppServices, message: string): void {
+  void services.dialogs.wrongPopup(() => services.navigator.goBackOnce(), message);
+}
+
+/**
+ * One request at a time: while a request runs, further submits of the same screen are ignored (the
+ * tenth digit and a tap on the button would otherwise each send one, each with its own loader).
+ */
+export class RequestGate {
+  private running = false;
+
+  get busy(): boolean {
+    return this.running;
+  }
+
+  async run(task: () => Promise<void>): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      await task();
+    } finally {
+      this.running = false;
+    }
+  }
+}
+
+/** Ten digits and nothing else: what the number fields and the login checks accept. */
+export const tenDigits = /^[0-9]{10}$/;
+
+/**
+ * A mobile-number field that sends itself: the tenth digit typed starts `submit` without a tap, and so
+ * does the screen's button while the field holds ten digits; anything else does nothing and shows
+ * nothing.
+ */
+export class TenDigitField {
+  readonly controller = new TextController('', [digitsOnly, lengthLimit(10)]);
+  private lastText = '';
+
+  constructor(private readonly submit: () => void) {}
+
+  /** Every change of the field. */
+  changed(): void {
+    // A keystroke that the field's limits refused leaves the text as it was: nothing was typed.
+    if (this.controller.text === this.lastText) return;
+    this.lastText = this.controller.text;
+    this.submitted();
+  }
+
+  /** The screen's button. */
+  submitted(): void {
+    if (tenDigits.test(this.controller.text)) this.submit();
+  }
+}
+
+/** The first failing check of the login form (also the tail of the sign-up form), or undefined. */
+export function loginFormError(mobile: string, password: string): string | undefined {
+  if (mobile === '') return 'Enter mobile number';
+  if (!tenDigits.test(mobile)) return 'Enter valid 10 digit mobile number';
+  if (password === '') return 'Enter password';
+  if (password.length < 6) return 'Password must be at least 6 characters';
+  return undefined;
+}

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { launchIfPossible } from '../platform/launcher/launcher_port';
+import { createTestServices, routeNames, settle } from '../test_support/test_services';
+import { withLoader } from './with_loader';
+
+async function screenServices(online = true) {
+  const services = await createTestServices();
+  void services.navigator.replaceAll('VideoListView');
+  if (!online) services.platform.connectivity.kinds = [];
+  return services;
+}
+
+describe('withLoader', () => {
+  it('shows the loader while the request runs and answers with its result once it is closed', async () => {
+    const services = await screenServices();
+    let finish!: (value: string) => void;
+    const answer = withLoader(services, () => new Promise<string>((resolve) => (finish = resolve)));
+    await settle();
+    expect(routeNames(services)).toEqual(['VideoListView', 'dialog:loader']);
+    finish('reply');
+    await expect(answer).resolves.toBe('reply');
+    expect(routeNames(services)).toEqual(['VideoListView']);
+  });
+
+  it.each([
+    [
+      'offline: the no-network dialog and no request',
+      false,
+      () => Promise.resolve('x'),
+      true,
+      ['dialog:networkPopup'],
+    ],
+    ['a failed request', true, () => Promise.reject(new Error('down')), true, []],
+    ['a screen gone meanwhile', true, () => Promise.resolve('x'), false, []],
+  ])('%s gives undefined', async (_case, online, request, shown, dialogs) => {
+    const services = await screenServices(online);
+    await expect(withLoader(services, request, { shown: () => shown })).resolves.toBeUndefined();
+    expect(routeNames(services)).toEqual(['VideoListView', ...dialogs]);
+  });
+
+  it('offline without its check it still sends, and a loader the player tapped away stays closed', async () => {
+    const services = await screenServices(false);
+    let sent = 0;
+    const answer = withLoader(services, () => Promise.resolve(++sent), {
+      check: false,
+      barrier: 'transparent',
+    });
+    const loader = services.navigator.top;
+    if (loader?.kind === 'dialog') services.navigator.barrierTapped(loader);
+    void services.navigator.push('NotificationPageView');
+    await expect(answer).resolves.toBe(1);
+    expect(routeNames(services)).toEqual(['VideoListView', 'NotificationPageView']);
+  });
+});
+
+describe('launchIfPossible', () => {
+  it.each([
+    ['an address some app opens', 'tel:123', true, ['tel:123']],
+    ['an address no app opens', 'tel:123', false, []],
+    ['no address', undefined, true, []],
+  ])('%s', async (_case, url, launchable, launched) => {
+    const { platform } = await createTestServices();
+    platform.launcher.launchable = launchable;
+    await expect(launchIfPossible(platform.launcher, url)).resolves.toBe(launched.length > 0);
+    expect(platform.launcher.launched).toEqual(launched);
+  });
+});
