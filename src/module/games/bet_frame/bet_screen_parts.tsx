@@ -18,6 +18,8 @@ import { ErrorTooltip } from '../../../custom_widget/error_tooltip';
 import { ThemedText } from '../../../custom_widget/themed_text';
 import { TintedImage } from '../../../custom_widget/tinted_image';
 import { useObservable } from '../../../framework/react_bindings';
+import type { BetLine } from '../../../services/models/bet_line';
+import { lineKey } from './bet_list';
 import type { AnyBetScreenState } from './bet_screen_state';
 import type { BetScreenName } from './bet_screen_traits';
 import type { EntryPart, PointsEntry } from './entry_parts';
@@ -337,13 +339,14 @@ function BetTable({ state, dark }: { state: AnyBetScreenState; dark: boolean }) 
       <CustomTableHeader header={header} />
       <Box sx={{ height: '1px', bgcolor: '#000000', width: '100%' }} />
       <Box data-testid="bet-table" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: '5px' }}>
-        {state.betList.map((line, index) => {
+        {state.betList.map((line) => {
           const cells = state.rowCells(line);
           return (
+            // Keyed by line, so that a line sorted in among the others rebuilds no row but its own.
             <CustomTableRow
-              key={index}
+              key={lineKey(line)}
               state={state}
-              index={index}
+              line={line}
               number={cells.number}
               points={cells.points}
               session={cells.session}
@@ -374,20 +377,20 @@ function CustomTableHeader({ header }: { header: readonly string[] }) {
 /** One line of the list; a tap anywhere removes it. Unchanged rows are not rebuilt. */
 const CustomTableRow = memo(function CustomTableRow(props: {
   state: AnyBetScreenState;
-  index: number;
+  line: BetLine;
   number: string;
   points: string;
   session: string | undefined;
   sessionIsOpen: boolean;
   dark: boolean;
 }) {
-  const { state, index, dark } = props;
+  const { state, line, dark } = props;
   const rowColor = dark ? (state.traits.darkRowColor ?? darkModeBoxColor) : '#FFFFFF';
   return (
     <ButtonBase
       data-testid="bet-row"
       component="div"
-      onClick={() => state.deleteLine(index)}
+      onClick={() => state.deleteLine(state.betList.indexOf(line))}
       sx={{
         display: 'flex',
         width: 'calc(100% - 4px)',
