@@ -1,6 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ScreenState } from '../../../framework/screen_state';
-import { type FocusNode, TextController } from '../../../framework/text_input';
+import { focusedNode, type FocusNode, TextController } from '../../../framework/text_input';
 import type { BetLine } from '../../../services/models/bet_line';
 import type { StoredValue } from '../../../local_storage/box';
 import type { GameScreenArgs, MarketRecord } from '../../../services/models/market_record';
@@ -93,6 +93,11 @@ export function typeEntry(state: NumberAndPointsEntry, number: string, points: s
   if (points) state.pointsChanged(points);
   state.pointsFocus.unfocus();
   state.numberFocus.unfocus();
+}
+
+/** The name of the field that has the focus among those given, or null when none of them has it. */
+export function focusedField(fields: Readonly<Record<string, FocusNode>>): string | null {
+  return Object.entries(fields).find(([, node]) => node === focusedNode())?.[0] ?? null;
 }
 
 /** An entry that takes every reset step, so that it can stand for any part of any screen. */

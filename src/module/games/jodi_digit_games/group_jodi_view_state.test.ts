@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { focusedNode } from '../../../framework/text_input';
 import { settle } from '../../../test_support/test_services';
-import { answerEndpoint, json, openBetScreen, openMarket, typeEntry } from '../bet_frame/bet_test_support';
+import {
+  answerEndpoint,
+  focusedField,
+  json,
+  openBetScreen,
+  openMarket,
+  typeEntry,
+} from '../bet_frame/bet_test_support';
 import { generateEightNumbers, GroupJodiViewState } from './group_jodi_view_state';
 
 const args = { marketType: 'mainmarket', market: openMarket };
@@ -10,7 +16,7 @@ const open = async (store = {}) =>
   (await openBetScreen('GroupJodiView', (s, a) => new GroupJodiViewState(s, a), args, store)).state;
 
 const focusName = (state: GroupJodiViewState) =>
-  focusedNode() === state.numberFocus ? 'jodi' : focusedNode() === state.pointsFocus ? 'points' : null;
+  focusedField({ jodi: state.numberFocus, points: state.pointsFocus });
 
 /** The list as jodi and points pairs. */
 const pairs = (state: GroupJodiViewState) => state.betList.map((line) => [line.bet_key, line.bet_amount]);

@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { focusedNode } from '../../../framework/text_input';
 import { betLine } from '../../../services/models/bet_line';
 import { routeNames, settle } from '../../../test_support/test_services';
-import { answerEndpoint, heldReply, openBetScreen, openMarket } from '../bet_frame/bet_test_support';
+import {
+  answerEndpoint,
+  focusedField,
+  heldReply,
+  openBetScreen,
+  openMarket,
+} from '../bet_frame/bet_test_support';
 import { JodiDigitBulkViewState } from './jodi_digit_bulk_view_state';
 
 const args = { marketType: 'mainmarket', market: openMarket };
@@ -32,7 +37,7 @@ function run(state: JodiDigitBulkViewState, steps: readonly Step[]): void {
 const keys = (jodi: string): Step[] => [...jodi].map((_, i) => ['jodi', jodi.slice(0, i + 1)]);
 
 const focusName = (state: JodiDigitBulkViewState) =>
-  focusedNode() === state.numberFocus ? 'jodi' : focusedNode() === state.pointsFocus ? 'points' : null;
+  focusedField({ jodi: state.numberFocus, points: state.pointsFocus });
 
 const line = (jodi: number, points: number) => betLine(jodi, 0, points, 'jodi_digit_bulk', 'close');
 
