@@ -107,3 +107,50 @@ export async function logIn(page: Page): Promise<void> {
   // The token is saved encrypted in the background; a reload right away would start without it.
   await page.waitForFunction(() => localStorage.getItem('dravik505-protected:userToken') !== null);
 }
+
+/** Logs in and opens the game list of the open market "Morning Star" from the home page. */
+export async function openMorningStar(page: Page): Promise<void> {
+  await logIn(page);
+  const home = shell(page);
+  await expect(home.getByTestId('market-card')).toHaveCount(6);
+  await expectNoLoader(page);
+  await playMarket(page, 'MORNING STAR');
+  await expectScreen(page, 'MainMarketGameListView');
+}
+
+/** Logs in and opens the game list of a Tazro Starline market, by the name its card shows. */
+export async function openStarlineMarket(page: Page, name: string): Promise<void> {
+  await logIn(page);
+  await expectNoLoader(page);
+  await shell(page).getByRole('tab', { name: 'STARLINE' }).click();
+  await playMarket(page, name);
+  await expectScreen(page, 'TazroStarlineGameListView');
+}
+
+async function playMarket(page: Page, name: string): Promise<void> {
+  await shell(page)
+    .getByTestId('market-card')
+    .filter({ hasText: name })
+    .getByRole('button', { name: /^Play/ })
+    .click();
+}
+
+/** Taps a game's tile on the game list showing and returns the bet screen it opens. */
+export async function openGame(page: Page, tile: string, screen: string, list = 'MainMarketGameListView') {
+  await visibleScreen(page, list).getByRole('button', { name: tile, exact: true }).click();
+  await expectScreen(page, screen);
+  return visibleScreen(page, screen);
+}
+
+/** Submits the list from the bottom bar and confirms it in the dialog. */
+export async function submitAndConfirm(page: Page, screen: ReturnType<typeof visibleScreen>): Promise<void> {
+  await screen.getByTestId('bet-bottom-bar').getByRole('button', { name: 'Submit' }).click();
+  const dialog = page.locator('[data-dialog="customBidDialog"]');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+}
+
+/** The bodies of the bets the stand-in received, in order. */
+export async function placedBodies(): Promise<unknown[]> {
+  return (await requestLog()).filter((entry) => entry.endpoint === 'bet-place').map((entry) => entry.body);
+}

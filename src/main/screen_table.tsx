@@ -66,7 +66,10 @@ const featureOf: { [N in ScreenName]?: Feature } = {
   ContactUsPageView: contactUs,
   ChartView: chart,
   SingleDigitView: games,
+  SingleDigitBulkView: games,
   JodiDigitView: games,
+  JodiDigitBulkView: games,
+  GroupJodiView: games,
 };
 
 const loaded: ScreenTable = { ...splashScreens };

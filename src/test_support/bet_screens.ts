@@ -57,6 +57,14 @@ export function typeEntry(state: NumberAndPointsEntry, number: string, points: s
   state.numberFocus.unfocus();
 }
 
+/** The name of the field that has the focus among those given, or null when none of them has it. */
+export function focusedField(
+  services: Pick<TestServices, 'focusScope'>,
+  fields: Readonly<Record<string, FocusNode>>,
+): string | null {
+  return Object.entries(fields).find(([, node]) => node === services.focusScope.focusedNode)?.[0] ?? null;
+}
+
 /** An entry that takes every reset step, so that it can stand for any part of any screen. */
 export class ProbeEntry extends SuggestingFieldEntry {
   constructor(scope: FocusScope, list: SuggestionList) {

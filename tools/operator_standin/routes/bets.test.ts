@@ -79,6 +79,104 @@ describe('bet-place', () => {
   });
 });
 
+describe('bet-place by game type', () => {
+  type Line = [game_type_name: string, bet_key: number, bet_key1?: number, session?: string];
+  const betOf = (market_id: string, game_session: string, market_type: string, lines: Line[]) => ({
+    market_id,
+    game_session,
+    market_type,
+    total_bids: lines.length,
+    total_bet_amount: 10 * lines.length,
+    bet_list: lines.map(([game_type_name, bet_key, bet_key1 = 0, session = game_session]) => ({
+      bet_key,
+      bet_key1,
+      bet_amount: 10,
+      game_type_name,
+      session,
+    })),
+  });
+  const onMain = (session: string, ...lines: Line[]) => betOf('1', session, 'mainmarket', lines);
+  const onStarline = (...lines: Line[]) => betOf('103', 'open', 'tazrostarline', lines);
+  const panaTypes = [
+    'single_pana',
+    'single_pana_bulk',
+    'double_pana',
+    'double_pana_bulk',
+    'triple_pana',
+    'sp_motor',
+    'dp_motor',
+    'group_pana',
+  ];
+
+  it.each([
+    ['digits 0 to 9, either session', onMain('open', ['single_digit', 0], ['single_digit_bulk', 9])],
+    ['digits on Tazro Starline', onStarline(['single_digit', 9], ['single_digit_bulk', 0])],
+    [
+      'jodis 00 to 99 on a main market’s close session',
+      onMain('close', ['jodi_digit', 0], ['jodi_digit_bulk', 99], ['group_jodi', 55]),
+    ],
+    [
+      'panas 0 to 999',
+      onMain(
+        'open',
+        ...panaTypes.flatMap((type): Line[] => [
+          [type, 0],
+          [type, 999],
+        ]),
+      ),
+    ],
+    ['panas on Tazro Starline', onStarline(...panaTypes.map((type): Line => [type, 128]))],
+    ['sangams with their close pana', onMain('close', ['half_sangam_a', 9, 999], ['full_sangam', 999, 0])],
+    ['a list of several pana kinds', onMain('close', ['single_pana', 128], ['triple_pana', 0])],
+  ])('takes %s', async (_, body) => {
+    const { post } = await standinAndToken();
+    expect((await post('bet-place', body)).json).toMatchObject({ success: '1' });
+  });
+
+  it.each([
+    ['a digit above 9', onMain('open', ['single_digit_bulk', 10]), 'Invalid bid number.'],
+    ['a negative digit', onMain('open', ['single_digit', -1]), 'Invalid bid number.'],
+    ['a jodi above 99', onMain('close', ['group_jodi', 100]), 'Invalid bid number.'],
+    ['a pana above 999', onMain('open', ['dp_motor', 1000]), 'Invalid bid number.'],
+    ['a second number off a sangam', onMain('open', ['single_digit', 5, 5]), 'Invalid bid number.'],
+    [
+      'a half sangam’s open digit above 9',
+      onMain('close', ['half_sangam_a', 10, 128]),
+      'Invalid bid number.',
+    ],
+    [
+      'a jodi on the open session',
+      onMain('open', ['jodi_digit', 12]),
+      'This game takes close-session bids on main markets only.',
+    ],
+    [
+      'a jodi on Tazro Starline',
+      onStarline(['jodi_digit_bulk', 12]),
+      'This game takes close-session bids on main markets only.',
+    ],
+    [
+      'a sangam on Tazro Starline',
+      onStarline(['full_sangam', 128, 128]),
+      'This game takes close-session bids on main markets only.',
+    ],
+    [
+      'a line of another session than the bet',
+      onMain('open', ['single_digit', 5], ['single_digit', 6, 0, 'close']),
+      'Bid session does not match.',
+    ],
+    ['a game no screen sends', onMain('open', ['odd_even', 5]), 'Unknown game type.'],
+    [
+      'a name of no game at all',
+      onMain('open', ['single_digit', 5], ['constructor', 5]),
+      'Unknown game type.',
+    ],
+  ])('refuses %s and keeps the balance', async (_, body, message) => {
+    const { post } = await standinAndToken();
+    expect((await post('bet-place', body)).json).toEqual({ success: '0', message });
+    expect((await post('bet-place', bet('1', 'open', [5000]))).json.user).toBe(0);
+  });
+});
+
 describe('the list endpoints', () => {
   it('serve the lists by type, the three kinds at the top level, and the families', async () => {
     const { post } = await standinAndToken();

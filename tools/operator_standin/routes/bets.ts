@@ -80,6 +80,55 @@ function validLine(line: unknown): line is PlacedLine {
 
 const everyPana = () => [...panas.single, ...panas.double, ...panas.triple];
 
+/** What the lines of one game type may hold, and where the game is played. */
+interface GameRule {
+  /** The inclusive range of `bet_key`. */
+  betKey: readonly [number, number];
+  /** The inclusive range of `bet_key1`: a sangam's close pana, 0 on every other game. */
+  betKey1: readonly [number, number];
+  /** Played on the close session of main markets only. */
+  closeOnMain: boolean;
+}
+
+const digitGame: GameRule = { betKey: [0, 9], betKey1: [0, 0], closeOnMain: false };
+const jodiGame: GameRule = { betKey: [0, 99], betKey1: [0, 0], closeOnMain: true };
+// Any whole number a pana can be, whether or not it is a pana of the game's list.
+const panaGame: GameRule = { betKey: [0, 999], betKey1: [0, 0], closeOnMain: false };
+
+/** Every game type the bet screens send; any other is refused. */
+export const gameRules: ReadonlyMap<string, GameRule> = new Map([
+  ['single_digit', digitGame],
+  ['single_digit_bulk', digitGame],
+  ['jodi_digit', jodiGame],
+  ['jodi_digit_bulk', jodiGame],
+  ['group_jodi', jodiGame],
+  ['single_pana', panaGame],
+  ['single_pana_bulk', panaGame],
+  ['double_pana', panaGame],
+  ['double_pana_bulk', panaGame],
+  ['triple_pana', panaGame],
+  ['sp_motor', panaGame],
+  ['dp_motor', panaGame],
+  ['group_pana', panaGame],
+  // The open digit, or the open pana, with the close pana.
+  ['half_sangam_a', { betKey: [0, 9], betKey1: [0, 999], closeOnMain: true }],
+  ['full_sangam', { betKey: [0, 999], betKey1: [0, 999], closeOnMain: true }],
+]);
+
+const within = (value: number, [low, high]: readonly [number, number]) => low <= value && value <= high;
+
+/** Why a line breaks its game's rules in a bet on this session and market kind, or undefined. */
+function lineRefusal(line: PlacedLine, session: string, marketType: unknown): string | undefined {
+  const rule = gameRules.get(line.game_type_name);
+  if (!rule) return 'Unknown game type.';
+  if (line.session !== session) return 'Bid session does not match.';
+  if (!within(line.bet_key, rule.betKey) || !within(line.bet_key1, rule.betKey1))
+    return 'Invalid bid number.';
+  if (rule.closeOnMain && (marketType !== 'mainmarket' || session !== 'close'))
+    return 'This game takes close-session bids on main markets only.';
+  return undefined;
+}
+
 export const betRoutes: RouteModule = (api, ctx) => {
   api.post('bet-place', async (c) => {
     const user = ctx.userOf(c);
@@ -93,6 +142,8 @@ export const betRoutes: RouteModule = (api, ctx) => {
     const total = lines.reduce((sum, line) => sum + line.bet_amount, 0);
     if (body.total_bids !== lines.length || body.total_bet_amount !== total)
       return c.json({ success: '0', message: 'Bid totals do not match.' });
+    const lineRefused = lines.map((line) => lineRefusal(line, session, body.market_type)).find(Boolean);
+    if (lineRefused) return c.json({ success: '0', message: lineRefused });
     const market = findMarket(ctx.state, body.market_type, marketId);
     const refusal = marketRefusal(market, session);
     if (refusal) return c.json({ success: '0', message: refusal });

@@ -16,6 +16,14 @@ function mergeBetLine(list: BetLine[], line: BetLine, mergeOn: BetScreenTraits['
   else list.push(betLine(line.bet_key, line.bet_key1, line.bet_amount, line.game_type_name, line.session));
 }
 
+/**
+ * What tells a line from the others of its list: the merge keeps one line a number (one line a pair
+ * of numbers on the sangam screens).
+ */
+export function lineKey(line: BetLine): string {
+  return `${line.bet_key}-${line.bet_key1}`;
+}
+
 /** Merges the lines of one entry in order; group jodi then sorts the list by number. */
 export function mergeEntry(list: BetLine[], lines: readonly BetLine[], traits: BetScreenTraits): void {
   for (const line of lines) mergeBetLine(list, line, traits.mergeOn);

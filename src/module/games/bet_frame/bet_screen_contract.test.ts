@@ -3,9 +3,12 @@ import type { StoredValue } from '../../../local_storage/box';
 import { betLine, type BetLine } from '../../../services/models/bet_line';
 import type { GameScreenArgs } from '../../../services/models/market_record';
 import { dialogCount, routeNames, settle, type TestServices } from '../../../test_support/test_services';
+import { GroupJodiViewState } from '../jodi_digit_games/group_jodi_view_state';
+import { JodiDigitBulkViewState } from '../jodi_digit_games/jodi_digit_bulk_view_state';
 import { JodiDigitViewState } from '../jodi_digit_games/jodi_digit_view_state';
+import { SingleDigitBulkViewState } from '../single_digit_games/single_digit_bulk_view_state';
 import { SingleDigitViewState } from '../single_digit_games/single_digit_view_state';
-import type { BetScreenState } from './bet_screen_state';
+import type { AnyBetScreenState } from './bet_screen_state';
 import type { BetScreenName } from './bet_screen_traits';
 import type { EntryPart } from './entry_parts';
 import { openBetScreen, openMarket } from '../../../test_support/bet_screens';
@@ -18,7 +21,7 @@ import type { NumberAndPointsState } from './number_and_points_state';
  * the words of the screen's rules rather than of its table row.
  */
 
-type Screen = BetScreenState;
+type Screen = AnyBetScreenState;
 
 /** A screen's parts by name, whichever screen it is. */
 const partsOf = (state: Screen): Readonly<Record<string, EntryPart>> => state.parts();
@@ -30,13 +33,17 @@ interface ContractRow {
   kinds: ('mainmarket' | 'tazrostarline')[];
   /** Types a valid entry with the given points. */
   typeValid(state: Screen, points: string): void;
-  /** Types points with a number the screen refuses, and names the part that flags it. */
-  typeInvalidNumber(state: Screen, points: string): string;
+  /**
+   * Types points with a number the screen refuses, and names the part that flags it; absent on a
+   * screen whose numbers are buttons.
+   */
+  typeInvalidNumber?(state: Screen, points: string): string;
+  /** The press that follows the typing. */
   generate(state: Screen): void;
-  /** The line the valid entry makes with 20 points on the session given. */
-  line(session: 'open' | 'close'): BetLine;
+  /** The lines the valid entry makes with 20 points on the session given, in list order. */
+  lines(session: 'open' | 'close'): BetLine[];
   title: string;
-  numberTooltip: string;
+  numberTooltip?: string;
   /** The store keys of the limits: main market, and Tazro Starline where the screen reads its own. */
   limitKeys: { main: string; starline?: string };
   /** What a placed bet does to the parts (every other part keeps its text and its flag). */
@@ -66,7 +73,7 @@ const rows: ContractRow[] = [
     make: (services, args) => new SingleDigitViewState(services, args),
     kinds: ['mainmarket', 'tazrostarline'],
     ...numberAndPoints('7', ''),
-    line: (session) => betLine(7, 0, 20, 'single_digit', session),
+    lines: (session) => [betLine(7, 0, 20, 'single_digit', session)],
     title: 'Kalyan Morning - SINGLE DIGIT BOARD            ',
     numberTooltip: 'Digit must be between 0 to 9',
     limitKeys: { main: 'single_digit', starline: 'starline_single_digit' },
@@ -77,13 +84,65 @@ const rows: ContractRow[] = [
     make: (services, args) => new JodiDigitViewState(services, args),
     kinds: ['mainmarket'],
     ...numberAndPoints('07', '7'),
-    line: () => betLine(7, 0, 20, 'jodi_digit', 'close'),
+    lines: () => [betLine(7, 0, 20, 'jodi_digit', 'close')],
     title: 'Kalyan Morning - JODI BOARD            ',
     numberTooltip: 'Jodi must be between 00 to 99',
     limitKeys: { main: 'jodi_digit' },
     afterSuccess: { emptied: ['number', 'points'], errorsCleared: ['number', 'points'], focused: null },
   },
+  {
+    name: 'SingleDigitBulkView',
+    make: (services, args) => new SingleDigitBulkViewState(services, args),
+    kinds: ['mainmarket', 'tazrostarline'],
+    typeValid: (state, points) => (state as unknown as SingleDigitBulkViewState).pointsChanged(points),
+    generate: (state) => (state as unknown as SingleDigitBulkViewState).tapDigit(7),
+    lines: (session) => [betLine(7, 0, 20, 'single_digit_bulk', session)],
+    title: 'Kalyan Morning - SINGLE DIGIT BOARD            ',
+    limitKeys: { main: 'single_digit_bulk', starline: 'starline_single_digit_bulk' },
+    afterSuccess: { emptied: ['points'], errorsCleared: ['points'], focused: null },
+  },
+  {
+    name: 'JodiDigitBulkView',
+    make: (services, args) => new JodiDigitBulkViewState(services, args),
+    kinds: ['mainmarket'],
+    // The second digit of a jodi adds it; the press, the jodi's keyboard action, then finds the field
+    // empty. A single digit is what that action refuses.
+    ...jodiBulk('07', '7'),
+    lines: () => [betLine(7, 0, 20, 'jodi_digit_bulk', 'close')],
+    title: 'Kalyan Morning - JODI BOARD            ',
+    numberTooltip: 'Digit must be between 00 to 99',
+    limitKeys: { main: 'jodi_digit_bulk' },
+    afterSuccess: { emptied: [], errorsCleared: ['number', 'points'], focused: null },
+  },
+  {
+    name: 'GroupJodiView',
+    make: (services, args) => new GroupJodiViewState(services, args),
+    kinds: ['mainmarket'],
+    ...numberAndPoints('05', '5'),
+    lines: () => [0, 5, 50, 55].map((jodi) => betLine(jodi, 0, 40, 'group_jodi', 'close')),
+    title: 'Kalyan Morning - GROUP JODI BOARD            ',
+    numberTooltip: 'Digit must be between 00 to 99',
+    limitKeys: { main: 'group_jodi' },
+    afterSuccess: { emptied: ['points'], errorsCleared: ['points'], focused: null },
+  },
 ];
+
+/** The jodi bulk screen: the points first, then the jodi typed key by key. */
+function jodiBulk(valid: string, invalid: string) {
+  const typed = (state: Screen, jodi: string, points: string) => {
+    const screen = state as unknown as JodiDigitBulkViewState;
+    screen.pointsChanged(points);
+    for (let length = 1; length <= jodi.length; length++) screen.numberChanged(jodi.slice(0, length));
+  };
+  return {
+    typeValid: (state: Screen, points: string) => typed(state, valid, points),
+    typeInvalidNumber: (state: Screen, points: string) => {
+      typed(state, invalid, points);
+      return 'number';
+    },
+    generate: (state: Screen) => (state as unknown as JodiDigitBulkViewState).numberSubmitted(),
+  };
+}
 
 const argsOf = (kind: 'mainmarket' | 'tazrostarline'): GameScreenArgs => ({
   marketType: kind,
@@ -100,22 +159,29 @@ const focusedPart = (state: Screen): string | null =>
   )?.[0] ?? null;
 
 describe.each(rows)('$name keeps the bet screen contract', (row) => {
-  it('turns a valid entry into its line, with the totals', async () => {
+  it('turns a valid entry into its lines, with the totals', async () => {
     const { state } = await open(row);
     row.typeValid(state, '20');
     row.generate(state);
-    expect(state.betList).toEqual([row.line(state.gameSession)]);
-    expect([state.totalBids, state.totalBetAmount]).toEqual([1, 20]);
+    const lines = row.lines(state.gameSession);
+    expect(state.betList).toEqual(lines);
+    expect([state.totalBids, state.totalBetAmount]).toEqual([
+      lines.length,
+      lines.reduce((sum, line) => sum + line.bet_amount, 0),
+    ]);
   });
 
-  it('refuses a bad number with its tooltip and the focus on its field, adding nothing', async () => {
-    const { state } = await open(row);
-    const part = row.typeInvalidNumber(state, '20');
-    row.generate(state);
-    const flagged = partsOf(state)[part]!;
-    expect([flagged.error, flagged.errorText, focusedPart(state)]).toEqual([true, row.numberTooltip, part]);
-    expect(state.betList).toEqual([]);
-  });
+  const { typeInvalidNumber } = row;
+  if (typeInvalidNumber) {
+    it('refuses a bad number with its tooltip and the focus on its field, adding nothing', async () => {
+      const { state } = await open(row);
+      const part = typeInvalidNumber(state, '20');
+      row.generate(state);
+      const flagged = partsOf(state)[part]!;
+      expect([flagged.error, flagged.errorText, focusedPart(state)]).toEqual([true, row.numberTooltip, part]);
+      expect(state.betList).toEqual([]);
+    });
+  }
 
   it.each([
     ['below the minimum', '5'],

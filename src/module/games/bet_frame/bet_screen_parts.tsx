@@ -17,16 +17,33 @@ import { ThemedText } from '../../../custom_widget/themed_text';
 import { TintedImage } from '../../../custom_widget/tinted_image';
 import { useDarkMode, useTranslate } from '../../../custom_widget/view_hooks';
 import { useObservable } from '../../../framework/react_bindings';
-import type { BetScreenState } from './bet_screen_state';
+import type { BetLine } from '../../../services/models/bet_line';
+import { lineKey } from './bet_list';
+import type { AnyBetScreenState } from './bet_screen_state';
+import type { BetScreenName } from './bet_screen_traits';
 import type { EntryPart, PointsEntry } from './entry_parts';
+import type { NumberAndPointsState } from './number_and_points_state';
 
 /** The red of closed sessions and of the delete mark. */
 const closeRed = 'rgb(199,65,102)';
 const openGreen = 'rgb(76,175,80)';
 
-/** The whole bet screen: app bar, the screen's entry area, the table, and the bottom bar. */
-export function BetScreenFrame({ state, children }: { state: BetScreenState; children: ReactNode }) {
+/**
+ * The whole bet screen: app bar, the screen's entry area, the table, and the bottom bar. A screen
+ * without a table scrolls its entry area in the space the table would take. Most bet screens hide
+ * the app bar's bell; `bell` shows it.
+ */
+export function BetScreenFrame({
+  state,
+  bell = false,
+  children,
+}: {
+  state: AnyBetScreenState;
+  bell?: boolean;
+  children: ReactNode;
+}) {
   const dark = useDarkMode();
+  const hasTable = state.traits.tableHeader.length > 0;
   return (
     <Box
       data-screen={state.screenName}
@@ -37,9 +54,18 @@ export function BetScreenFrame({ state, children }: { state: BetScreenState; chi
         bgcolor: dark ? darkModeBGColor : lightModeBGColor,
       }}
     >
-      <CustomAppbar title={state.title} isBack hideBell />
-      {children}
-      <BetTable state={state} dark={dark} />
+      {/* The app bar hides its bell for any value given, false too. */}
+      <CustomAppbar title={state.title} isBack {...(bell ? {} : { hideBell: true })} />
+      {hasTable ? (
+        <>
+          {children}
+          <BetTable state={state} dark={dark} />
+        </>
+      ) : (
+        <Box data-testid="bet-body" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          {children}
+        </Box>
+      )}
       {state.betList.length > 0 ? (
         <Box data-testid="bet-bottom-bar">
           {customAppGameBottomSheet(() => state.submit(), state.totalBids, state.totalBetAmount)}
@@ -193,6 +219,43 @@ export function SessionRow({ title, onPick }: { title: string; onPick: () => voi
   );
 }
 
+/** The session row in a main market; in a Tazro Starline market an empty box in its place. */
+export function MarketSessionRow({ state }: { state: AnyBetScreenState }) {
+  if (!state.isMainMarket) return <Box />;
+  return <SessionRow title={state.sessionTitle} onPick={() => state.openSessionPicker()} />;
+}
+
+/**
+ * The rows of a screen entered by a number, points and Generate: the number field, the points field
+ * with its done key and the button, with each field's tooltip at the height given.
+ */
+export function NumberAndPointsRows(props: {
+  state: NumberAndPointsState<BetScreenName>;
+  label: string;
+  name: string;
+  tooltipTops: { number: number; points: number };
+}) {
+  const { state, tooltipTops } = props;
+  return (
+    <>
+      <NumberField
+        label={props.label}
+        name={props.name}
+        entry={state.number}
+        onChange={(raw) => state.numberChanged(raw)}
+      />
+      <PointsField
+        entry={state.points}
+        onChange={(raw) => state.pointsChanged(raw)}
+        onDone={() => state.pointsDone()}
+      />
+      <GenerateButton onClick={() => state.generate()} />
+      {state.numberError && <PlacedTooltip message={state.number.errorText} top={tooltipTops.number} />}
+      {state.pointError && <PlacedTooltip message={state.pointsErrorText} top={tooltipTops.points} />}
+    </>
+  );
+}
+
 export function GenerateButton({ onClick }: { onClick: () => void }) {
   const translate = useTranslate();
   return (
@@ -269,21 +332,21 @@ function DigitTile(props: { digit: number; badge: string | undefined; onTap: (di
   );
 }
 
-function BetTable({ state, dark }: { state: BetScreenState; dark: boolean }) {
+function BetTable({ state, dark }: { state: AnyBetScreenState; dark: boolean }) {
   const header = state.traits.tableHeader;
-  if (header.length === 0) return <Box sx={{ flex: 1 }} />;
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', mt: '5px' }}>
       <CustomTableHeader header={header} />
       <Box sx={{ height: '1px', bgcolor: '#000000', width: '100%' }} />
       <Box data-testid="bet-table" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: '5px' }}>
-        {state.betList.map((line, index) => {
+        {state.betList.map((line) => {
           const cells = state.rowCells(line);
           return (
+            // Keyed by line, so that a line sorted in among the others rebuilds no row but its own.
             <CustomTableRow
-              key={index}
+              key={lineKey(line)}
               state={state}
-              index={index}
+              line={line}
               number={cells.number}
               points={cells.points}
               session={cells.session}
@@ -313,21 +376,21 @@ function CustomTableHeader({ header }: { header: readonly string[] }) {
 
 /** One line of the list; a tap anywhere removes it. Unchanged rows are not rebuilt. */
 const CustomTableRow = memo(function CustomTableRow(props: {
-  state: BetScreenState;
-  index: number;
+  state: AnyBetScreenState;
+  line: BetLine;
   number: string;
   points: string;
   session: string | undefined;
   sessionIsOpen: boolean;
   dark: boolean;
 }) {
-  const { state, index, dark } = props;
+  const { state, line, dark } = props;
   const rowColor = dark ? (state.traits.darkRowColor ?? darkModeBoxColor) : '#FFFFFF';
   return (
     <ButtonBase
       data-testid="bet-row"
       component="div"
-      onClick={() => state.deleteLine(index)}
+      onClick={() => state.deleteLine(state.betList.indexOf(line))}
       sx={{
         display: 'flex',
         width: 'calc(100% - 4px)',

@@ -37,6 +37,9 @@ export type EntryLines<Parts> =
 /** The presses of the usual entry: the generate button and the done key of the points field. */
 export type EntryAction = 'generate' | 'done';
 
+/** Any bet screen, whatever its presses are: as the frame's views and the contract test take it. */
+export type AnyBetScreenState = BetScreenState<BetScreenName, never>;
+
 /**
  * The frame every bet screen shares: the market record and kind from the route, the session and the
  * limits, the bet list with its merge, totals, table rows and deletion, the confirmation dialog, and
