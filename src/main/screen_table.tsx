@@ -69,6 +69,13 @@ const featureOf: { [N in ScreenName]?: Feature } = {
   ChartView: chart,
   SingleDigitView: games,
   JodiDigitView: games,
+  SinglePanaView: games,
+  DoublePanaView: games,
+  TriplePanaView: games,
+  PenalGroupView: games,
+  SinglePanaBulkView: games,
+  DoublePanaBulkView: games,
+  SpDpTpView: games,
 };
 
 const loaded: ScreenTable = { ...splashScreens };

@@ -19,14 +19,18 @@ import { ThemedText } from '../../../custom_widget/themed_text';
 import { TintedImage } from '../../../custom_widget/tinted_image';
 import { useObservable } from '../../../framework/react_bindings';
 import type { BetScreenState } from './bet_screen_state';
-import type { EntryPart, PointsEntry } from './entry_parts';
+import type { BetScreenName } from './bet_screen_traits';
+import type { EntryPart, PanaEntry, PointsEntry } from './entry_parts';
 
 /** The red of closed sessions and of the delete mark. */
 const closeRed = 'rgb(199,65,102)';
 const openGreen = 'rgb(76,175,80)';
 
+/** Any bet screen, whatever its presses are (the pads press digits). */
+type AnyBetScreen = BetScreenState<BetScreenName, unknown>;
+
 /** The whole bet screen: app bar, the screen's entry area, the table, and the bottom bar. */
-export function BetScreenFrame({ state, children }: { state: BetScreenState; children: ReactNode }) {
+export function BetScreenFrame({ state, children }: { state: AnyBetScreen; children: ReactNode }) {
   const dark = useDarkMode();
   return (
     <Box
@@ -173,14 +177,18 @@ function ArrowIcon() {
   );
 }
 
-/** The main market's session row: market and session, and the button of the session picker. */
-export function SessionRow({ title, onPick }: { title: string; onPick: () => void }) {
+/**
+ * The main market's session row: market and session, and the button of the session picker. The line
+ * scrolls in capitals, or, `plain`, as given in regular type (the pana screens: the market's name as
+ * received, the session in capitals).
+ */
+export function SessionRow({ title, onPick, plain }: { title: string; onPick: () => void; plain?: boolean }) {
   const dark = useDarkMode();
   return (
     <LabelledRow label="Select Game Type:">
       <EntryBox dark={dark}>
         <Box sx={{ flex: 1, minWidth: 0, overflow: 'hidden' }} data-testid="session-title">
-          <CustomMarquee text={title} width={140} fontSize={14} />
+          <CustomMarquee text={title} width={140} fontSize={14} plain={plain} />
         </Box>
         <ButtonBase
           aria-label="Select session"
@@ -192,6 +200,12 @@ export function SessionRow({ title, onPick }: { title: string; onPick: () => voi
       </EntryBox>
     </LabelledRow>
   );
+}
+
+/** The session row in a main market; in a Tazro Starline market an empty box in its place. */
+export function MarketSessionRow({ state, plain }: { state: AnyBetScreen; plain?: boolean }) {
+  if (!state.isMainMarket) return <Box />;
+  return <SessionRow title={state.sessionTitle} onPick={() => state.openSessionPicker()} plain={plain} />;
 }
 
 export function GenerateButton({ onClick }: { onClick: () => void }) {
@@ -269,7 +283,86 @@ function DigitTile(props: { digit: number; badge: string | undefined; onTap: (di
   );
 }
 
-function BetTable({ state, dark }: { state: BetScreenState; dark: boolean }) {
+/** The two rows of digit buttons of the bulk pana pads, 0 to 4 and 5 to 9, spread over the width. */
+export function DigitButtons({ onPress }: { onPress: (digit: number) => void }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', py: '5px' }}>
+      {[
+        [0, 1, 2, 3, 4],
+        [5, 6, 7, 8, 9],
+      ].map((row) => (
+        <Box key={row[0]} sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
+          {row.map((digit) => (
+            <ButtonBase
+              key={digit}
+              aria-label={`Digit ${digit}`}
+              onClick={() => onPress(digit)}
+              sx={{
+                width: 60,
+                height: 40,
+                borderRadius: '5px',
+                bgcolor: appOrangeColor,
+                color: '#FFFFFF',
+                fontSize: 18,
+                fontWeight: 400,
+              }}
+            >
+              {digit}
+            </ButtonBase>
+          ))}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/**
+ * The suggestion box of a pana entry while it shows: the offers as the entry shows them, `top` from
+ * the entry area's top and `right` from its right edge. It grows with its offers up to the height
+ * the keyboard leaves above it less 150, never under 100, and scrolls beyond.
+ */
+export function SuggestionBox(props: {
+  entry: PanaEntry;
+  top: number;
+  right?: number;
+  onPick: (pana: string) => void;
+}) {
+  const { entry, top, right = 50 } = props;
+  if (!entry.showSuggestions) return null;
+  return (
+    <Box
+      data-testid="suggestion-box"
+      sx={{
+        position: 'absolute',
+        top,
+        right,
+        zIndex: 4,
+        width: '38vw',
+        boxSizing: 'border-box',
+        maxHeight: 'max(100px, calc(100dvh - 150px))',
+        overflowY: 'auto',
+        p: '10px',
+        bgcolor: '#FFFFFF',
+        boxShadow: '0 3px 5px 2px rgba(158,158,158,0.5)',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '20px',
+      }}
+    >
+      {entry.suggestionList.items.map((pana) => (
+        <ButtonBase
+          key={pana}
+          onClick={() => props.onPick(pana)}
+          sx={{ justifyContent: 'flex-start', fontSize: 16, color: '#000000', textAlign: 'left' }}
+        >
+          {entry.shownAs(pana)}
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+}
+
+function BetTable({ state, dark }: { state: AnyBetScreen; dark: boolean }) {
   const header = state.traits.tableHeader;
   if (header.length === 0) return <Box sx={{ flex: 1 }} />;
   return (
@@ -313,7 +406,7 @@ function CustomTableHeader({ header }: { header: readonly string[] }) {
 
 /** One line of the list; a tap anywhere removes it. Unchanged rows are not rebuilt. */
 const CustomTableRow = memo(function CustomTableRow(props: {
-  state: BetScreenState;
+  state: AnyBetScreen;
   index: number;
   number: string;
   points: string;

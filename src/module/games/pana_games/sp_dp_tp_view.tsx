@@ -1,0 +1,61 @@
+import { Box, Checkbox, FormControlLabel } from '@mui/material';
+import { appOrangeColor } from '../../../constant/app_colors';
+import { ThemedText } from '../../../custom_widget/themed_text';
+import { useScreenState } from '../../../framework/react_bindings';
+import {
+  BetScreenFrame,
+  EntryArea,
+  GenerateButton,
+  NumberField,
+  PlacedTooltip,
+  PointsField,
+  MarketSessionRow,
+} from '../bet_frame/bet_screen_parts';
+import type { PanaKind, SpDpTpViewState } from './sp_dp_tp_view_state';
+
+const kinds: [PanaKind, string][] = [
+  ['sp', 'SP'],
+  ['dp', 'DP'],
+  ['tp', 'TP'],
+];
+
+export function SpDpTpView({ state }: { state: SpDpTpViewState }) {
+  useScreenState(state);
+  const main = state.isMainMarket;
+  return (
+    <BetScreenFrame state={state}>
+      <EntryArea>
+        <MarketSessionRow state={state} plain />
+        <Box sx={{ display: 'flex', justifyContent: 'space-evenly', height: 40 }}>
+          {kinds.map(([kind, label]) => (
+            <FormControlLabel
+              key={kind}
+              label={<ThemedText text={label} />}
+              control={
+                <Checkbox
+                  checked={state.selected[kind]}
+                  onChange={(event) => state.tick(kind, event.target.checked)}
+                  sx={{ color: appOrangeColor, '&.Mui-checked': { color: appOrangeColor } }}
+                />
+              }
+            />
+          ))}
+        </Box>
+        <NumberField
+          label="Enter Single Digit:"
+          name="digit"
+          entry={state.number}
+          onChange={(raw) => state.numberChanged(raw)}
+        />
+        <PointsField
+          entry={state.points}
+          onChange={(raw) => state.pointsChanged(raw)}
+          onDone={() => state.pointsDone()}
+        />
+        <GenerateButton onClick={() => state.generate()} />
+        {state.numberError && <PlacedTooltip message={state.number.errorText} top={main ? 115 : 60} />}
+        {state.pointError && <PlacedTooltip message={state.pointsErrorText} top={main ? 170 : 115} />}
+      </EntryArea>
+    </BetScreenFrame>
+  );
+}
