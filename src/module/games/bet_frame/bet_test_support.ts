@@ -9,6 +9,7 @@ import { seenRequest, server, type SeenRequest } from '../../../test_support/msw
 import {
   createTestServices,
   heldGate,
+  settle,
   testApiBase,
   type TestServices,
 } from '../../../test_support/test_services';
@@ -77,6 +78,15 @@ export async function openBetScreen<S extends ScreenState>(
   const top = services.navigator.topScreen;
   if (top?.name !== name) throw new Error(`${name} did not open`);
   return { services, state: top.state as S };
+}
+
+/**
+ * Waits until a screen's zero-delay tasks have run (a timer registered after theirs fires after
+ * them) and the loads they started have been answered.
+ */
+export async function afterZeroDelay(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
 }
 
 /** A screen of one number field and one points field, as the player types into it. */
