@@ -89,6 +89,23 @@ export async function afterZeroDelay(): Promise<void> {
   await settle();
 }
 
+/**
+ * `openBetScreen` for a screen that loads a number list: the endpoint answers with `reply`, and the
+ * screen is returned once its zero-delay set-up and the load are done.
+ */
+export async function openLoadedBetScreen<S extends ScreenState>(
+  name: GameScreenName,
+  make: (services: TestServices, args: GameScreenArgs) => S,
+  args: unknown,
+  list: { endpoint: string; reply: JsonBodyType },
+  store: Record<string, StoredValue> = {},
+): Promise<{ services: TestServices; state: S }> {
+  answerEndpoint(list.endpoint, json(list.reply));
+  const opened = await openBetScreen(name, make, args, store);
+  await afterZeroDelay();
+  return opened;
+}
+
 /** A screen of one number field and one points field, as the player types into it. */
 interface NumberAndPointsEntry {
   readonly numberFocus: FocusNode;
