@@ -66,6 +66,28 @@ describe('bet-place', () => {
     expect((await post('bet-place', bet('1', 'open', [5000]))).json.user).toBe(0);
   });
 
+  it.each([
+    ['single_pana', 128, true],
+    ['single_pana', 100, false],
+    ['single_pana_bulk', 290, true],
+    ['double_pana', 100, true],
+    ['double_pana_bulk', 128, false],
+    ['triple_pana', 0, true],
+    ['triple_pana', 112, false],
+    ['group_pana', 550, true],
+    ['group_pana', 1000, false],
+    ['group_pana', 12, false],
+    ['sp_motor', 137, true],
+    ['dp_motor', 137, false],
+  ])('a %s line on %i is taken: %s', async (game_type_name, bet_key, taken) => {
+    const { post } = await standinAndToken();
+    // A good single digit line beside it: one pana line is enough to refuse the whole list.
+    const body = bet('1', 'open', [10, 10]);
+    body.bet_list[1] = { bet_key, bet_key1: 0, bet_amount: 10, game_type_name, session: 'open' };
+    const answer = (await post('bet-place', body)).json;
+    expect(answer.success === '1' ? 'taken' : answer.message).toBe(taken ? 'taken' : 'Invalid pana.');
+  });
+
   it('takes Tazro Starline bets on the starline markets', async () => {
     const { post } = await standinAndToken();
     expect((await post('bet-place', bet('103', 'open', [10], 'tazrostarline'))).json.success).toBe('1');

@@ -80,6 +80,24 @@ function validLine(line: unknown): line is PlacedLine {
 
 const everyPana = () => [...panas.single, ...panas.double, ...panas.triple];
 
+/** The panas a pana game takes as `bet_key`, by game type. */
+const panasOfGame: Record<string, () => readonly string[]> = {
+  single_pana: () => panas.single,
+  single_pana_bulk: () => panas.single,
+  sp_motor: () => panas.single,
+  double_pana: () => panas.double,
+  double_pana_bulk: () => panas.double,
+  dp_motor: () => panas.double,
+  triple_pana: () => panas.triple,
+  group_pana: everyPana,
+};
+
+/** Whether a line of a pana game bets on a pana of that game; lines of other games pass. */
+function isPanaOfItsGame(line: PlacedLine): boolean {
+  const listed = panasOfGame[line.game_type_name];
+  return !listed || listed().some((pana) => Number(pana) === line.bet_key);
+}
+
 export const betRoutes: RouteModule = (api, ctx) => {
   api.post('bet-place', async (c) => {
     const user = ctx.userOf(c);
@@ -90,6 +108,7 @@ export const betRoutes: RouteModule = (api, ctx) => {
     const session = typeof body.game_session === 'string' ? body.game_session : '';
     if (!marketId || lines.length === 0 || !lines.every(validLine) || !['open', 'close'].includes(session))
       return c.json({ success: '0', message: 'Invalid bid details.' });
+    if (!lines.every(isPanaOfItsGame)) return c.json({ success: '0', message: 'Invalid pana.' });
     const total = lines.reduce((sum, line) => sum + line.bet_amount, 0);
     if (body.total_bids !== lines.length || body.total_bet_amount !== total)
       return c.json({ success: '0', message: 'Bid totals do not match.' });
