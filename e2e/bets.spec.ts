@@ -1,39 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectNoLoader, expectScreen, logIn, requestLog, setFault, shell, visibleScreen } from './support';
-
-/** Logs in and opens the game list of the open market "Morning Star" from the home page. */
-async function openMorningStar(page: Page): Promise<void> {
-  await logIn(page);
-  const home = shell(page);
-  await expect(home.getByTestId('market-card')).toHaveCount(6);
-  await expectNoLoader(page);
-  await home
-    .getByTestId('market-card')
-    .filter({ hasText: 'MORNING STAR' })
-    .getByRole('button', { name: /^Play/ })
-    .click();
-  await expectScreen(page, 'MainMarketGameListView');
-}
-
-async function openGame(page: Page, tile: string, screen: string) {
-  await visibleScreen(page, 'MainMarketGameListView')
-    .getByRole('button', { name: tile, exact: true })
-    .click();
-  await expectScreen(page, screen);
-  return visibleScreen(page, screen);
-}
-
-/** Submits the list from the bottom bar and confirms it in the dialog. */
-async function submitAndConfirm(page: Page, screen: ReturnType<typeof visibleScreen>): Promise<void> {
-  await screen.getByTestId('bet-bottom-bar').getByRole('button', { name: 'Submit' }).click();
-  const dialog = page.locator('[data-dialog="customBidDialog"]');
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'Submit' }).click();
-}
-
-async function placedBodies() {
-  return (await requestLog()).filter((entry) => entry.endpoint === 'bet-place').map((entry) => entry.body);
-}
+import { expect, test } from '@playwright/test';
+import { openGame, openMorningStar, placedBodies, submitAndConfirm } from './bet_roads';
+import { expectScreen, setFault } from './support';
 
 test('a single digit bet on an open market is placed and the balance follows', async ({ page }) => {
   await openMorningStar(page);
