@@ -404,7 +404,10 @@ function CustomTableHeader({ header }: { header: readonly string[] }) {
   );
 }
 
-/** One line of the list; a tap anywhere removes it. Unchanged rows are not rebuilt. */
+/**
+ * One line of the list; a tap anywhere removes it. Unchanged rows are not rebuilt, and a row is plain
+ * elements with fixed styles, since one press may lay out tens of new rows at once.
+ */
 const CustomTableRow = memo(function CustomTableRow(props: {
   state: AnyBetScreen;
   index: number;
@@ -416,27 +419,24 @@ const CustomTableRow = memo(function CustomTableRow(props: {
 }) {
   const { state, index, dark } = props;
   const rowColor = dark ? (state.traits.darkRowColor ?? darkModeBoxColor) : '#FFFFFF';
+  const text = { color: dark ? '#FFFFFF' : '#000000' };
+  const remove = () => state.deleteLine(index);
   return (
-    <ButtonBase
+    <div
       data-testid="bet-row"
-      component="div"
-      onClick={() => state.deleteLine(index)}
-      sx={{
-        display: 'flex',
-        width: 'calc(100% - 4px)',
-        m: '2px',
-        mb: '5px',
-        minHeight: 36,
-        borderRadius: '2px',
-        bgcolor: rowColor,
-        boxShadow: '0 1px 2px rgba(0,0,0,0.2)',
+      role="button"
+      tabIndex={0}
+      onClick={remove}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') remove();
       }}
+      style={{ ...rowStyle, backgroundColor: rowColor }}
     >
       <RowCell>
-        <ThemedText text={props.number} textAlign="center" />
+        <span style={text}>{props.number}</span>
       </RowCell>
       <RowCell>
-        <ThemedText text={props.points} textAlign="center" />
+        <span style={text}>{props.points}</span>
       </RowCell>
       {props.session !== undefined && (
         <RowCell>
@@ -448,12 +448,22 @@ const CustomTableRow = memo(function CustomTableRow(props: {
       <RowCell>
         <TintedImage src={appImages.delete} color={closeRed} width={25} height={25} alt="Delete" />
       </RowCell>
-    </ButtonBase>
+    </div>
   );
 });
 
+const rowStyle = {
+  display: 'flex',
+  width: 'calc(100% - 4px)',
+  margin: '2px 2px 5px',
+  minHeight: 36,
+  borderRadius: 2,
+  boxShadow: '0 1px 2px rgba(0,0,0,0.2)',
+  cursor: 'pointer',
+} as const;
+
+const rowCellStyle = { flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' } as const;
+
 function RowCell({ children }: { children: ReactNode }) {
-  return (
-    <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>{children}</Box>
-  );
+  return <div style={rowCellStyle}>{children}</div>;
 }

@@ -1,4 +1,5 @@
 import { Box, Checkbox, FormControlLabel } from '@mui/material';
+import { memo } from 'react';
 import { appOrangeColor } from '../../../constant/app_colors';
 import { ThemedText } from '../../../custom_widget/themed_text';
 import { useScreenState } from '../../../framework/react_bindings';
@@ -19,6 +20,32 @@ const kinds: [PanaKind, string][] = [
   ['tp', 'TP'],
 ];
 
+/** The three tick boxes; rebuilt only when a tick changes, not at every press of the screen. */
+const KindTicks = memo(function KindTicks(props: {
+  state: SpDpTpViewState;
+  sp: boolean;
+  dp: boolean;
+  tp: boolean;
+}) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-evenly', height: 40 }}>
+      {kinds.map(([kind, label]) => (
+        <FormControlLabel
+          key={kind}
+          label={<ThemedText text={label} />}
+          control={
+            <Checkbox
+              checked={props[kind]}
+              onChange={(event) => props.state.tick(kind, event.target.checked)}
+              sx={{ color: appOrangeColor, '&.Mui-checked': { color: appOrangeColor } }}
+            />
+          }
+        />
+      ))}
+    </Box>
+  );
+});
+
 export function SpDpTpView({ state }: { state: SpDpTpViewState }) {
   useScreenState(state);
   const main = state.isMainMarket;
@@ -26,21 +53,7 @@ export function SpDpTpView({ state }: { state: SpDpTpViewState }) {
     <BetScreenFrame state={state}>
       <EntryArea>
         <MarketSessionRow state={state} plain />
-        <Box sx={{ display: 'flex', justifyContent: 'space-evenly', height: 40 }}>
-          {kinds.map(([kind, label]) => (
-            <FormControlLabel
-              key={kind}
-              label={<ThemedText text={label} />}
-              control={
-                <Checkbox
-                  checked={state.selected[kind]}
-                  onChange={(event) => state.tick(kind, event.target.checked)}
-                  sx={{ color: appOrangeColor, '&.Mui-checked': { color: appOrangeColor } }}
-                />
-              }
-            />
-          ))}
-        </Box>
+        <KindTicks state={state} sp={state.selected.sp} dp={state.selected.dp} tp={state.selected.tp} />
         <NumberField
           label="Enter Single Digit:"
           name="digit"
