@@ -213,7 +213,7 @@ const rows: ContractRow[] = [
     ...(() => {
       const typed = (state: Screen, digit: string, points: string) => {
         const screen = state as unknown as SpDpTpViewState;
-        screen.tick('sp', true);
+        screen.tick('spSelected', true);
         if (digit) screen.numberChanged(digit);
         screen.pointsChanged(points);
       };

@@ -12,31 +12,31 @@ import {
   PointsField,
   MarketSessionRow,
 } from '../bet_frame/bet_screen_parts';
-import type { PanaKind, SpDpTpViewState } from './sp_dp_tp_view_state';
+import type { KindTick, SpDpTpViewState } from './sp_dp_tp_view_state';
 
-const kinds: [PanaKind, string][] = [
-  ['sp', 'SP'],
-  ['dp', 'DP'],
-  ['tp', 'TP'],
+const ticks: [KindTick, string][] = [
+  ['spSelected', 'SP'],
+  ['dpSelected', 'DP'],
+  ['tpSelected', 'TP'],
 ];
 
 /** The three tick boxes; rebuilt only when a tick changes, not at every press of the screen. */
 const KindTicks = memo(function KindTicks(props: {
   state: SpDpTpViewState;
-  sp: boolean;
-  dp: boolean;
-  tp: boolean;
+  spSelected: boolean;
+  dpSelected: boolean;
+  tpSelected: boolean;
 }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-evenly', height: 40 }}>
-      {kinds.map(([kind, label]) => (
+      {ticks.map(([box, label]) => (
         <FormControlLabel
-          key={kind}
+          key={box}
           label={<ThemedText text={label} />}
           control={
             <Checkbox
-              checked={props[kind]}
-              onChange={(event) => props.state.tick(kind, event.target.checked)}
+              checked={props[box]}
+              onChange={(event) => props.state.tick(box, event.target.checked)}
               sx={{ color: appOrangeColor, '&.Mui-checked': { color: appOrangeColor } }}
             />
           }
@@ -53,7 +53,12 @@ export function SpDpTpView({ state }: { state: SpDpTpViewState }) {
     <BetScreenFrame state={state}>
       <EntryArea>
         <MarketSessionRow state={state} plain />
-        <KindTicks state={state} sp={state.selected.sp} dp={state.selected.dp} tp={state.selected.tp} />
+        <KindTicks
+          state={state}
+          spSelected={state.spSelected}
+          dpSelected={state.dpSelected}
+          tpSelected={state.tpSelected}
+        />
         <NumberField
           label="Enter Single Digit:"
           name="digit"

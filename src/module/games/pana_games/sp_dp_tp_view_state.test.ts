@@ -3,7 +3,7 @@ import { focusedNode, type FocusNode } from '../../../framework/text_input';
 import { betLine } from '../../../services/models/bet_line';
 import { panas } from '../../../../tools/operator_standin/routes/bets';
 import { openLoadedBetScreen, openMarket } from '../bet_frame/bet_test_support';
-import { SpDpTpViewState, type PanaKind } from './sp_dp_tp_view_state';
+import { SpDpTpViewState, type KindTick } from './sp_dp_tp_view_state';
 
 beforeEach(() => focusedNode()?.unfocus());
 
@@ -26,8 +26,8 @@ async function open(
 const focusName = (state: SpDpTpViewState, node: FocusNode | null = focusedNode()) =>
   node === state.numberFocus ? 'digit' : node === state.pointsFocus ? 'points' : null;
 
-function enter(state: SpDpTpViewState, ticked: PanaKind[], digit: string, points: string) {
-  for (const kind of ticked) state.tick(kind, true);
+function enter(state: SpDpTpViewState, ticked: KindTick[], digit: string, points: string) {
+  for (const box of ticked) state.tick(box, true);
   if (digit) state.numberChanged(digit);
   if (points) state.pointsChanged(points);
 }
@@ -50,7 +50,7 @@ describe('SP DP TP', () => {
 
   it('SP and TP on the digit 0: the single panas of the class in list order, then 000', async () => {
     const state = await open();
-    enter(state, ['sp', 'tp'], '0', '20');
+    enter(state, ['spSelected', 'tpSelected'], '0', '20');
     state.generate();
     expect(state.betList).toEqual([
       ...panas.single
@@ -59,16 +59,16 @@ describe('SP DP TP', () => {
       betLine(0, 0, 20, 'triple_pana', 'open'),
     ]);
     expect(state.rowCells(state.betList.at(-1)!).number).toBe('000');
-    expect([state.numberController.text, state.pointsController.text, state.selected]).toEqual([
-      '',
-      '',
-      { sp: true, dp: false, tp: true },
-    ]);
+    expect([
+      state.numberController.text,
+      state.pointsController.text,
+      [state.spSelected, state.dpSelected, state.tpSelected],
+    ]).toEqual(['', '', [true, false, true]]);
   });
 
   it('the same digit twice leaves each line with both points, in its first place', async () => {
     const state = await open({ singlePanna: ['128', '137'], doublePanna: ['119'], triplePanna: [] });
-    enter(state, ['sp', 'dp'], '1', '10');
+    enter(state, ['spSelected', 'dpSelected'], '1', '10');
     state.generate();
     enter(state, [], '1', '10');
     state.generate();
@@ -90,7 +90,7 @@ describe('SP DP TP', () => {
     'digit %j, points %j, %s: tooltips %s/%s, focus %s, %i line(s)',
     async (digit, points, action, numberError, pointError, focus, lines) => {
       const state = await open({ singlePanna: ['128', '137'], doublePanna: [], triplePanna: [] });
-      state.tick('sp', true);
+      state.tick('spSelected', true);
       state.numberController.text = digit;
       state.pointsController.text = points;
       if (action === 'generate') state.generate();
@@ -128,7 +128,7 @@ describe('SP DP TP', () => {
 
   it('a bad entry in the triple list alone makes the press change nothing, both fields kept', async () => {
     const state = await open({ singlePanna: ['128'], doublePanna: ['100'], triplePanna: ['000', '1x1'] });
-    enter(state, ['sp', 'dp', 'tp'], '1', '10');
+    enter(state, ['spSelected', 'dpSelected', 'tpSelected'], '1', '10');
     state.generate();
     expect([state.betList, state.numberController.text, state.pointsController.text]).toEqual([
       [],
@@ -139,7 +139,7 @@ describe('SP DP TP', () => {
 
   it('all ticked, the digits 0 to 9: 12 SP, 9 DP and 1 TP a press, every pana once', async () => {
     const state = await open();
-    enter(state, ['sp', 'dp', 'tp'], '', '');
+    enter(state, ['spSelected', 'dpSelected', 'tpSelected'], '', '');
     for (let digit = 0; digit < 10; digit++) {
       const before = state.betList.length;
       enter(state, [], String(digit), '10');
@@ -163,7 +163,7 @@ describe('SP DP TP', () => {
       kind: 'tazrostarline',
       store: { starline_sp_dp_tp_min: 5, starline_sp_dp_tp_max: 500 },
     });
-    enter(state, ['sp'], '1', '600');
+    enter(state, ['spSelected'], '1', '600');
     state.generate();
     expect(state.points.errorText).toBe('Point must be between 5 to 500');
   });

@@ -9,7 +9,8 @@ import { NumberAndPointsState } from '../bet_frame/number_and_points_state';
 
 type Parts = PartsOf<'SpDpTpView'>;
 
-export type PanaKind = 'sp' | 'dp' | 'tp';
+/** The tick boxes SP, DP and TP. */
+export type KindTick = 'spSelected' | 'dpSelected' | 'tpSelected';
 
 /**
  * SP DP TP: one digit and the points bet on every pana of the ticked kinds (single, double, triple)
@@ -19,7 +20,9 @@ export class SpDpTpViewState extends NumberAndPointsState<'SpDpTpView'> {
   singlePanaList: readonly string[] = [];
   doublePanaList: readonly string[] = [];
   triplePanaList: readonly string[] = [];
-  readonly selected: Record<PanaKind, boolean> = { sp: false, dp: false, tp: false };
+  spSelected = false;
+  dpSelected = false;
+  tpSelected = false;
 
   constructor(services: AppServices, args: GameScreenArgs) {
     super(services, args, 'SpDpTpView', {
@@ -41,8 +44,8 @@ export class SpDpTpViewState extends NumberAndPointsState<'SpDpTpView'> {
   }
 
   /** A tap on a tick box. */
-  tick(kind: PanaKind, value: boolean): void {
-    this.setState(() => (this.selected[kind] = value));
+  tick(box: KindTick, value: boolean): void {
+    this.setState(() => (this[box] = value));
   }
 
   /** Every edit of the digit clears its tooltip; a digit typed moves on to the points. */
@@ -54,12 +57,12 @@ export class SpDpTpViewState extends NumberAndPointsState<'SpDpTpView'> {
 
   /** The ticked kinds, in the order their lines come: single, double, triple. */
   private tickedLists(): [readonly string[], string][] {
-    const kinds: [PanaKind, readonly string[], string][] = [
-      ['sp', this.singlePanaList, 'single_pana'],
-      ['dp', this.doublePanaList, 'double_pana'],
-      ['tp', this.triplePanaList, 'triple_pana'],
+    const kinds: [boolean, readonly string[], string][] = [
+      [this.spSelected, this.singlePanaList, 'single_pana'],
+      [this.dpSelected, this.doublePanaList, 'double_pana'],
+      [this.tpSelected, this.triplePanaList, 'triple_pana'],
     ];
-    return kinds.filter(([kind]) => this.selected[kind]).map(([, list, name]) => [list, name]);
+    return kinds.filter(([ticked]) => ticked).map(([, list, name]) => [list, name]);
   }
 
   /**
