@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { expectScreen, openGame, openMorningStar, placedBodies, setFault, submitAndConfirm } from './support';
+import { openGame, openMorningStar, placedBodies, submitAndConfirm } from './bet_roads';
+import { expectScreen, setFault } from './support';
 
 test('a single digit bet on an open market is placed and the balance follows', async ({ page }) => {
   await openMorningStar(page);

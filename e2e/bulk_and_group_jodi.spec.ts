@@ -1,13 +1,6 @@
 import { expect, test } from '@playwright/test';
-import {
-  expectScreen,
-  openGame,
-  openMorningStar,
-  openStarlineMarket,
-  placedBodies,
-  submitAndConfirm,
-  visibleScreen,
-} from './support';
+import { openGame, openMarket, openMorningStar, placedBodies, submitAndConfirm } from './bet_roads';
+import { expectScreen, visibleScreen } from './support';
 
 const line = (bet_key: number, bet_amount: number, game_type_name: string, session: string) => ({
   bet_key,
@@ -140,13 +133,8 @@ test('group jodi: a jodi bets its group of eight, repeats counted, the list sort
 test('single digit bulk on Tazro Starline: no session row, its own limits, its market kind', async ({
   page,
 }) => {
-  await openStarlineMarket(page, 'TAZRO 12:00');
-  const screen = await openGame(
-    page,
-    'Single Digits Bulk',
-    'SingleDigitBulkView',
-    'TazroStarlineGameListView',
-  );
+  await openMarket(page, 'TAZRO 12:00', 'starline');
+  const screen = await openGame(page, 'Single Digits Bulk', 'SingleDigitBulkView');
   await expect(screen.getByTestId('session-title')).toHaveCount(0);
 
   await screen.getByRole('button', { name: 'Digit 1' }).click();

@@ -19,7 +19,7 @@ export const marqueeMotion = {
 export type MarqueeMotion = typeof marqueeMotion;
 
 export interface MarqueeLayout {
-  /** The text as shown: always in capitals. */
+  /** The text as shown: in capitals, unless the line is plain text. */
   shown: string;
   /** True when the text scrolls; otherwise it stands still, cut with an ellipsis if it overflows. */
   scrolls: boolean;
@@ -29,9 +29,14 @@ export interface MarqueeLayout {
  * Whether a title scrolls. The fit is measured on the text as given, before it is put in capitals, so a
  * title that just fits in small letters shows in capitals cut with an ellipsis instead of scrolling.
  */
-export function marqueeLayout(text: string, width: number, measure: (text: string) => number): MarqueeLayout {
+export function marqueeLayout(
+  text: string,
+  width: number,
+  measure: (text: string) => number,
+  plain = false,
+): MarqueeLayout {
   const needsMoreThanOneLine = text.includes('\n') || measure(text) > width;
-  return { shown: text.toUpperCase(), scrolls: needsMoreThanOneLine };
+  return { shown: plain ? text : text.toUpperCase(), scrolls: needsMoreThanOneLine };
 }
 
 // A type rather than an interface, so it is assignable to the Web Animations keyframe type.
@@ -116,21 +121,22 @@ function useFontsLoaded(): boolean {
 
 /**
  * A title in capitals in a box `width` wide and 30 high: standing still when the title as given fits one
- * line, else scrolling sideways in a loop.
+ * line, else scrolling sideways in a loop. A `plain` line shows its text as given, in regular weight.
  */
-export function CustomMarquee(props: { text: string; width: number; fontSize: number }) {
-  const { text, width, fontSize } = props;
+export function CustomMarquee(props: { text: string; width: number; fontSize: number; plain?: boolean }) {
+  const { text, width, fontSize, plain = false } = props;
   const ink = useTextColor();
   const fontFamily = String(useTheme().typography.fontFamily);
   const fontsLoaded = useFontsLoaded();
-  const font = `700 ${fontSize}px ${fontFamily}`;
+  const fontWeight = plain ? 400 : 700;
+  const font = `${fontWeight} ${fontSize}px ${fontFamily}`;
   const layout = useMemo(
-    () => marqueeLayout(text, width, (line) => measureTextWidth(line, font, fontSize)),
+    () => marqueeLayout(text, width, (line) => measureTextWidth(line, font, fontSize), plain),
     // The fonts' arrival changes the measure, not the inputs, so it is a dependency too.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [text, width, font, fontSize, fontsLoaded],
+    [text, width, font, fontSize, fontsLoaded, plain],
   );
-  const textStyle = { fontSize, fontWeight: 700, color: ink, lineHeight: 1.2 } as const;
+  const textStyle = { fontSize, fontWeight, color: ink, lineHeight: 1.2 } as const;
   return (
     <Box
       data-marquee={layout.scrolls ? 'scrolling' : 'still'}

@@ -54,6 +54,13 @@ describe('marquee', () => {
     expect(layout).toEqual({ shown: 'KALYAN NIGHT JODI BULK', scrolls: false });
   });
 
+  it('a plain line shows its text as given, fitted the same way', () => {
+    expect(marqueeLayout('Morning Star OPEN       ', 180, measure, true)).toEqual({
+      shown: 'Morning Star OPEN       ',
+      scrolls: true,
+    });
+  });
+
   it('a round moves text and gap left from the start padding at 30 px/s, then rests 1 s', () => {
     const round = marqueeRound(260);
     const [start, accelerated, linearEnd, stopped, end] = round.keyframes;

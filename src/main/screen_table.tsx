@@ -70,6 +70,13 @@ const featureOf: { [N in ScreenName]?: Feature } = {
   JodiDigitView: games,
   JodiDigitBulkView: games,
   GroupJodiView: games,
+  SinglePanaView: games,
+  DoublePanaView: games,
+  TriplePanaView: games,
+  PenalGroupView: games,
+  SinglePanaBulkView: games,
+  DoublePanaBulkView: games,
+  SpDpTpView: games,
 };
 
 const loaded: ScreenTable = { ...splashScreens };

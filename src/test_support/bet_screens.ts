@@ -9,7 +9,8 @@ import type { BetLine } from '../services/models/bet_line';
 import type { GameScreenArgs } from '../services/models/market_record';
 import type { GameScreenName } from '../services/screen_names';
 import { marketRecord } from './fixtures';
-import { createTestServices, type TestServices } from './test_services';
+import { serve, type Reply } from './serve';
+import { createTestServices, settle, type TestServices } from './test_services';
 
 /** A main market whose open half still takes bets. */
 export const openMarket = marketRecord({
@@ -39,6 +40,32 @@ export async function openBetScreen<S extends ScreenState>(
   const top = services.navigator.topScreen;
   if (top?.name !== name) throw new Error(`${name} did not open`);
   return { services, state: top.state as S };
+}
+
+/**
+ * Waits until a screen's zero-delay tasks have run (a timer registered after theirs fires after
+ * them) and the loads they started have been answered.
+ */
+export async function afterZeroDelay(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
+}
+
+/**
+ * `openBetScreen` for a screen that loads a number list: the endpoint answers with `reply`, and the
+ * screen is returned once its zero-delay set-up and the load are done.
+ */
+export async function openLoadedBetScreen<S extends ScreenState>(
+  name: GameScreenName,
+  make: (services: TestServices, args: GameScreenArgs) => S,
+  args: unknown,
+  list: { endpoint: string; reply: Reply },
+  store: Record<string, StoredValue> = {},
+): Promise<{ services: TestServices; state: S }> {
+  serve(list.endpoint, list.reply);
+  const opened = await openBetScreen(name, make, args, store);
+  await afterZeroDelay();
+  return opened;
 }
 
 /** A screen of one number field and one points field, as the player types into it. */

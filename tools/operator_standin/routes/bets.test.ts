@@ -66,6 +66,28 @@ describe('bet-place', () => {
     expect((await post('bet-place', bet('1', 'open', [5000]))).json.user).toBe(0);
   });
 
+  it.each([
+    ['single_pana', 128, true],
+    ['single_pana', 100, false],
+    ['single_pana_bulk', 290, true],
+    ['double_pana', 100, true],
+    ['double_pana_bulk', 128, false],
+    ['triple_pana', 0, true],
+    ['triple_pana', 112, false],
+    ['group_pana', 550, true],
+    ['group_pana', 1000, false],
+    ['group_pana', 12, false],
+    ['sp_motor', 137, true],
+    ['dp_motor', 137, false],
+  ])('a %s line on %i is taken: %s', async (game_type_name, bet_key, taken) => {
+    const { post } = await standinAndToken();
+    // A good single digit line beside it: one pana line is enough to refuse the whole list.
+    const body = bet('1', 'open', [10, 10]);
+    body.bet_list[1] = { bet_key, bet_key1: 0, bet_amount: 10, game_type_name, session: 'open' };
+    const answer = (await post('bet-place', body)).json;
+    expect(answer.success === '1' ? 'taken' : answer.message).toBe(taken ? 'taken' : 'Invalid pana.');
+  });
+
   it('takes Tazro Starline bets on the starline markets', async () => {
     const { post } = await standinAndToken();
     expect((await post('bet-place', bet('103', 'open', [10], 'tazrostarline'))).json.success).toBe('1');
@@ -97,15 +119,16 @@ describe('bet-place by game type', () => {
   });
   const onMain = (session: string, ...lines: Line[]) => betOf('1', session, 'mainmarket', lines);
   const onStarline = (...lines: Line[]) => betOf('103', 'open', 'tazrostarline', lines);
-  const panaTypes = [
-    'single_pana',
-    'single_pana_bulk',
-    'double_pana',
-    'double_pana_bulk',
-    'triple_pana',
-    'sp_motor',
-    'dp_motor',
-    'group_pana',
+  // Each pana game with a pana of its kind: 000 is sent as 0.
+  const panaTypes: [string, number][] = [
+    ['single_pana', 128],
+    ['single_pana_bulk', 789],
+    ['double_pana', 100],
+    ['double_pana_bulk', 990],
+    ['triple_pana', 0],
+    ['sp_motor', 123],
+    ['dp_motor', 112],
+    ['group_pana', 999],
   ];
 
   it.each([
@@ -115,17 +138,8 @@ describe('bet-place by game type', () => {
       'jodis 00 to 99 on a main market’s close session',
       onMain('close', ['jodi_digit', 0], ['jodi_digit_bulk', 99], ['group_jodi', 55]),
     ],
-    [
-      'panas 0 to 999',
-      onMain(
-        'open',
-        ...panaTypes.flatMap((type): Line[] => [
-          [type, 0],
-          [type, 999],
-        ]),
-      ),
-    ],
-    ['panas on Tazro Starline', onStarline(...panaTypes.map((type): Line => [type, 128]))],
+    ['panas of each game’s own kind', onMain('open', ...panaTypes.map(([type, pana]): Line => [type, pana]))],
+    ['panas on Tazro Starline', onStarline(...panaTypes.map(([type, pana]): Line => [type, pana]))],
     ['sangams with their close pana', onMain('close', ['half_sangam_a', 9, 999], ['full_sangam', 999, 0])],
     ['a list of several pana kinds', onMain('close', ['single_pana', 128], ['triple_pana', 0])],
   ])('takes %s', async (_, body) => {
@@ -137,7 +151,7 @@ describe('bet-place by game type', () => {
     ['a digit above 9', onMain('open', ['single_digit_bulk', 10]), 'Invalid bid number.'],
     ['a negative digit', onMain('open', ['single_digit', -1]), 'Invalid bid number.'],
     ['a jodi above 99', onMain('close', ['group_jodi', 100]), 'Invalid bid number.'],
-    ['a pana above 999', onMain('open', ['dp_motor', 1000]), 'Invalid bid number.'],
+    ['a pana above 999', onMain('open', ['dp_motor', 1000]), 'Invalid pana.'],
     ['a second number off a sangam', onMain('open', ['single_digit', 5, 5]), 'Invalid bid number.'],
     [
       'a half sangam’s open digit above 9',

@@ -80,20 +80,31 @@ function validLine(line: unknown): line is PlacedLine {
 
 const everyPana = () => [...panas.single, ...panas.double, ...panas.triple];
 
+/**
+ * What one number of a line may be: a whole number in an inclusive range, or a pana of a list (a pana
+ * game's lines name panas of its own kind).
+ */
+type KeyRule = readonly [number, number] | { panas: () => readonly string[] };
+
 /** What the lines of one game type may hold, and where the game is played. */
 interface GameRule {
-  /** The inclusive range of `bet_key`. */
-  betKey: readonly [number, number];
-  /** The inclusive range of `bet_key1`: a sangam's close pana, 0 on every other game. */
-  betKey1: readonly [number, number];
+  betKey: KeyRule;
+  /** A sangam's close pana; 0 on every other game. */
+  betKey1: KeyRule;
   /** Played on the close session of main markets only. */
   closeOnMain: boolean;
 }
 
-const digitGame: GameRule = { betKey: [0, 9], betKey1: [0, 0], closeOnMain: false };
-const jodiGame: GameRule = { betKey: [0, 99], betKey1: [0, 0], closeOnMain: true };
-// Any whole number a pana can be, whether or not it is a pana of the game's list.
-const panaGame: GameRule = { betKey: [0, 999], betKey1: [0, 0], closeOnMain: false };
+const none: KeyRule = [0, 0];
+const digitGame: GameRule = { betKey: [0, 9], betKey1: none, closeOnMain: false };
+const jodiGame: GameRule = { betKey: [0, 99], betKey1: none, closeOnMain: true };
+const panaGame = (list: () => readonly string[]): GameRule => ({
+  betKey: { panas: list },
+  betKey1: none,
+  closeOnMain: false,
+});
+const singlePanas = () => panas.single;
+const doublePanas = () => panas.double;
 
 /** Every game type the bet screens send; any other is refused. */
 export const gameRules: ReadonlyMap<string, GameRule> = new Map([
@@ -102,28 +113,34 @@ export const gameRules: ReadonlyMap<string, GameRule> = new Map([
   ['jodi_digit', jodiGame],
   ['jodi_digit_bulk', jodiGame],
   ['group_jodi', jodiGame],
-  ['single_pana', panaGame],
-  ['single_pana_bulk', panaGame],
-  ['double_pana', panaGame],
-  ['double_pana_bulk', panaGame],
-  ['triple_pana', panaGame],
-  ['sp_motor', panaGame],
-  ['dp_motor', panaGame],
-  ['group_pana', panaGame],
+  ['single_pana', panaGame(singlePanas)],
+  ['single_pana_bulk', panaGame(singlePanas)],
+  ['sp_motor', panaGame(singlePanas)],
+  ['double_pana', panaGame(doublePanas)],
+  ['double_pana_bulk', panaGame(doublePanas)],
+  ['dp_motor', panaGame(doublePanas)],
+  ['triple_pana', panaGame(() => panas.triple)],
+  ['group_pana', panaGame(everyPana)],
   // The open digit, or the open pana, with the close pana.
   ['half_sangam_a', { betKey: [0, 9], betKey1: [0, 999], closeOnMain: true }],
   ['full_sangam', { betKey: [0, 999], betKey1: [0, 999], closeOnMain: true }],
 ]);
 
-const within = (value: number, [low, high]: readonly [number, number]) => low <= value && value <= high;
+/** Why a number breaks its rule, or undefined. */
+function keyRefusal(value: number, rule: KeyRule): string | undefined {
+  if ('panas' in rule)
+    return rule.panas().some((pana) => Number(pana) === value) ? undefined : 'Invalid pana.';
+  const [low, high] = rule;
+  return low <= value && value <= high ? undefined : 'Invalid bid number.';
+}
 
 /** Why a line breaks its game's rules in a bet on this session and market kind, or undefined. */
 function lineRefusal(line: PlacedLine, session: string, marketType: unknown): string | undefined {
   const rule = gameRules.get(line.game_type_name);
   if (!rule) return 'Unknown game type.';
   if (line.session !== session) return 'Bid session does not match.';
-  if (!within(line.bet_key, rule.betKey) || !within(line.bet_key1, rule.betKey1))
-    return 'Invalid bid number.';
+  const keyRefused = keyRefusal(line.bet_key, rule.betKey) ?? keyRefusal(line.bet_key1, rule.betKey1);
+  if (keyRefused) return keyRefused;
   if (rule.closeOnMain && (marketType !== 'mainmarket' || session !== 'close'))
     return 'This game takes close-session bids on main markets only.';
   return undefined;

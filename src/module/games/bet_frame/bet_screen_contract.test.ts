@@ -11,9 +11,18 @@ import { SingleDigitViewState } from '../single_digit_games/single_digit_view_st
 import type { AnyBetScreenState } from './bet_screen_state';
 import type { BetScreenName } from './bet_screen_traits';
 import type { EntryPart } from './entry_parts';
-import { openBetScreen, openMarket } from '../../../test_support/bet_screens';
+import { afterZeroDelay, openBetScreen, openMarket } from '../../../test_support/bet_screens';
 import { serve } from '../../../test_support/serve';
 import type { NumberAndPointsState } from './number_and_points_state';
+import { DoublePanaBulkViewState } from '../pana_games/double_pana_bulk_view_state';
+import { DoublePanaViewState } from '../pana_games/double_pana_view_state';
+import type { PanaAndPointsState, PanaScreenName } from '../pana_games/pana_and_points_state';
+import type { PanaBulkScreenName, PanaBulkState } from '../pana_games/pana_bulk_state';
+import { PenalGroupViewState } from '../pana_games/penal_group_view_state';
+import { SinglePanaBulkViewState } from '../pana_games/single_pana_bulk_view_state';
+import { SinglePanaViewState } from '../pana_games/single_pana_view_state';
+import { SpDpTpViewState } from '../pana_games/sp_dp_tp_view_state';
+import { TriplePanaViewState } from '../pana_games/triple_pana_view_state';
 
 /**
  * What every bet screen promises, run over the real screen classes. A new screen joins with one row:
@@ -44,6 +53,8 @@ interface ContractRow {
   lines(session: 'open' | 'close'): BetLine[];
   title: string;
   numberTooltip?: string;
+  /** Answers the screen's number-list load, on the screens that load one. */
+  serve?: () => void;
   /** The store keys of the limits: main market, and Tazro Starline where the screen reads its own. */
   limitKeys: { main: string; starline?: string };
   /** What a placed bet does to the parts (every other part keeps its text and its flag). */
@@ -66,6 +77,35 @@ function numberAndPoints(valid: string, invalid: string) {
     generate: (state: Screen) => (state as unknown as NumberAndPointsState<BetScreenName>).generate(),
   };
 }
+
+/** A screen of one pana field and one points field. */
+function panaAndPoints(valid: string, invalid: string) {
+  const typed = (state: Screen, pana: string, points: string) => {
+    const screen = state as unknown as PanaAndPointsState<PanaScreenName>;
+    screen.panaChanged(pana);
+    screen.pointsChanged(points);
+  };
+  return {
+    typeValid: (state: Screen, points: string) => typed(state, valid, points),
+    typeInvalidNumber: (state: Screen, points: string) => {
+      typed(state, invalid, points);
+      return 'number';
+    },
+    generate: (state: Screen) => (state as unknown as PanaAndPointsState<PanaScreenName>).generate(),
+  };
+}
+
+/** A bulk pad: the points, then a digit button. */
+function padPressing(digit: number) {
+  return {
+    typeValid: (state: Screen, points: string) =>
+      (state as unknown as PanaBulkState<PanaBulkScreenName>).pointsChanged(points),
+    generate: (state: Screen) => (state as unknown as PanaBulkState<PanaBulkScreenName>).digitPressed(digit),
+  };
+}
+
+const panaList = (type: string, data: string[]) => () =>
+  void serve('number-list', { success: '1', type, data });
 
 const rows: ContractRow[] = [
   {
@@ -125,6 +165,110 @@ const rows: ContractRow[] = [
     limitKeys: { main: 'group_jodi' },
     afterSuccess: { emptied: ['points'], errorsCleared: ['points'], focused: null },
   },
+  {
+    name: 'SinglePanaView',
+    make: (services, args) => new SinglePanaViewState(services, args),
+    kinds: ['mainmarket', 'tazrostarline'],
+    serve: panaList('singlePana', ['128']),
+    ...panaAndPoints('128', '129'),
+    lines: (session) => [betLine(128, 0, 20, 'single_pana', session)],
+    title: 'Kalyan Morning - SINGLE PANA BOARD            ',
+    numberTooltip: 'Invalid Pana',
+    limitKeys: { main: 'single_pana', starline: 'starline_single_pana' },
+    afterSuccess: { emptied: ['number', 'points'], errorsCleared: [], focused: 'number' },
+  },
+  {
+    name: 'DoublePanaView',
+    make: (services, args) => new DoublePanaViewState(services, args),
+    kinds: ['mainmarket', 'tazrostarline'],
+    serve: panaList('doublePana', ['100']),
+    ...panaAndPoints('100', '10'),
+    lines: (session) => [betLine(100, 0, 20, 'double_pana', session)],
+    title: 'Kalyan Morning - DOUBLE PANA BOARD            ',
+    numberTooltip: 'Invalid Pana',
+    limitKeys: { main: 'double_pana', starline: 'starline_double_pana' },
+    afterSuccess: { emptied: ['number', 'points'], errorsCleared: [], focused: null },
+  },
+  {
+    name: 'TriplePanaView',
+    make: (services, args) => new TriplePanaViewState(services, args),
+    kinds: ['mainmarket', 'tazrostarline'],
+    serve: panaList('triplePana', ['000']),
+    ...panaAndPoints('000', '0'),
+    lines: (session) => [betLine(0, 0, 20, 'triple_pana', session)],
+    title: 'Kalyan Morning - TRIPLE PANA BOARD            ',
+    numberTooltip: 'Invalid Pana',
+    limitKeys: { main: 'triple_pana', starline: 'starline_triple_pana' },
+    afterSuccess: { emptied: ['number', 'points'], errorsCleared: ['number', 'points'], focused: 'number' },
+  },
+  {
+    name: 'PenalGroupView',
+    make: (services, args) => new PenalGroupViewState(services, args),
+    kinds: ['mainmarket', 'tazrostarline'],
+    serve: () =>
+      void serve('number-list-penal-group', { success: '1', data: [{ number: 128, familyNumber: [137] }] }),
+    ...panaAndPoints('128', '137'),
+    lines: (session) => [betLine(137, 0, 20, 'group_pana', session)],
+    title: 'Kalyan Morning - GROUP PANA            ',
+    numberTooltip: 'Invalid Pana',
+    limitKeys: { main: 'penal_group', starline: 'starline_panel_group' },
+    afterSuccess: { emptied: ['points'], errorsCleared: ['points'], focused: null },
+  },
+  {
+    name: 'SinglePanaBulkView',
+    make: (services, args) => new SinglePanaBulkViewState(services, args),
+    kinds: ['mainmarket', 'tazrostarline'],
+    serve: panaList('singlePana', ['128', '129']),
+    ...padPressing(1),
+    lines: (session) => [betLine(128, 0, 20, 'single_pana_bulk', session)],
+    title: 'Kalyan Morning - SINGLE PANA BOARD            ',
+    limitKeys: { main: 'single_pana_bulk', starline: 'starline_single_pana_bulk' },
+    afterSuccess: { emptied: ['points'], errorsCleared: ['points'], focused: null },
+  },
+  {
+    name: 'DoublePanaBulkView',
+    make: (services, args) => new DoublePanaBulkViewState(services, args),
+    kinds: ['mainmarket', 'tazrostarline'],
+    serve: panaList('doublePana', ['100', '200']),
+    ...padPressing(1),
+    lines: (session) => [betLine(100, 0, 20, 'double_pana_bulk', session)],
+    title: 'Kalyan Morning - DOUBLE PANA BOARD            ',
+    limitKeys: { main: 'double_pana_bulk', starline: 'starline_double_pana_bulk' },
+    afterSuccess: { emptied: ['points'], errorsCleared: ['points'], focused: null },
+  },
+  {
+    name: 'SpDpTpView',
+    make: (services, args) => new SpDpTpViewState(services, args),
+    kinds: ['mainmarket', 'tazrostarline'],
+    serve: () =>
+      void serve('number-list-single-double-triple', {
+        success: '1',
+        singlePanna: ['128'],
+        doublePanna: ['100'],
+        triplePanna: ['000'],
+      }),
+    ...(() => {
+      const typed = (state: Screen, digit: string, points: string) => {
+        const screen = state as unknown as SpDpTpViewState;
+        screen.tick('spSelected', true);
+        if (digit) screen.numberChanged(digit);
+        screen.pointsChanged(points);
+      };
+      return {
+        typeValid: (state: Screen, points: string) => typed(state, '1', points),
+        typeInvalidNumber: (state: Screen, points: string) => {
+          typed(state, '', points);
+          return 'number';
+        },
+        generate: (state: Screen) => (state as unknown as SpDpTpViewState).generate(),
+      };
+    })(),
+    lines: (session) => [betLine(128, 0, 20, 'single_pana', session)],
+    title: 'Kalyan Morning - SP DP TP BOARD            ',
+    numberTooltip: 'Invalid Single Digit',
+    limitKeys: { main: 'sp_dp_tp', starline: 'starline_sp_dp_tp' },
+    afterSuccess: { emptied: ['number', 'points'], errorsCleared: ['number', 'points'], focused: null },
+  },
 ];
 
 /** The jodi bulk screen: the points first, then the jodi typed key by key. */
@@ -150,7 +294,11 @@ const argsOf = (kind: 'mainmarket' | 'tazrostarline'): GameScreenArgs => ({
 });
 
 async function open(row: ContractRow, kind = row.kinds[0]!, store: Record<string, StoredValue> = {}) {
-  return openBetScreen(row.name, row.make, argsOf(kind), store);
+  row.serve?.();
+  const opened = await openBetScreen(row.name, row.make, argsOf(kind), store);
+  // Session, limits and the number list may settle after a zero delay.
+  await afterZeroDelay();
+  return opened;
 }
 
 const focusedPart = (state: Screen): string | null =>

@@ -21,7 +21,7 @@ import type { BetLine } from '../../../services/models/bet_line';
 import { lineKey } from './bet_list';
 import type { AnyBetScreenState } from './bet_screen_state';
 import type { BetScreenName } from './bet_screen_traits';
-import type { EntryPart, PointsEntry } from './entry_parts';
+import type { EntryPart, PanaEntry, PointsEntry } from './entry_parts';
 import type { NumberAndPointsState } from './number_and_points_state';
 
 /** The red of closed sessions and of the delete mark. */
@@ -198,14 +198,18 @@ function ArrowIcon() {
   );
 }
 
-/** The main market's session row: market and session, and the button of the session picker. */
-export function SessionRow({ title, onPick }: { title: string; onPick: () => void }) {
+/**
+ * The main market's session row: market and session, and the button of the session picker. The line
+ * scrolls in capitals, or, `plain`, as given in regular type (the pana screens: the market's name as
+ * received, the session in capitals).
+ */
+export function SessionRow({ title, onPick, plain }: { title: string; onPick: () => void; plain?: boolean }) {
   const dark = useDarkMode();
   return (
     <LabelledRow label="Select Game Type:">
       <EntryBox dark={dark}>
         <Box sx={{ flex: 1, minWidth: 0, overflow: 'hidden' }} data-testid="session-title">
-          <CustomMarquee text={title} width={140} fontSize={14} />
+          <CustomMarquee text={title} width={140} fontSize={14} plain={plain} />
         </Box>
         <ButtonBase
           aria-label="Select session"
@@ -220,9 +224,9 @@ export function SessionRow({ title, onPick }: { title: string; onPick: () => voi
 }
 
 /** The session row in a main market; in a Tazro Starline market an empty box in its place. */
-export function MarketSessionRow({ state }: { state: AnyBetScreenState }) {
+export function MarketSessionRow({ state, plain }: { state: AnyBetScreenState; plain?: boolean }) {
   if (!state.isMainMarket) return <Box />;
-  return <SessionRow title={state.sessionTitle} onPick={() => state.openSessionPicker()} />;
+  return <SessionRow title={state.sessionTitle} onPick={() => state.openSessionPicker()} plain={plain} />;
 }
 
 /**
@@ -332,6 +336,85 @@ function DigitTile(props: { digit: number; badge: string | undefined; onTap: (di
   );
 }
 
+/** The two rows of digit buttons of the bulk pana pads, 0 to 4 and 5 to 9, spread over the width. */
+export function DigitButtons({ onPress }: { onPress: (digit: number) => void }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', py: '5px' }}>
+      {[
+        [0, 1, 2, 3, 4],
+        [5, 6, 7, 8, 9],
+      ].map((row) => (
+        <Box key={row[0]} sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
+          {row.map((digit) => (
+            <ButtonBase
+              key={digit}
+              aria-label={`Digit ${digit}`}
+              onClick={() => onPress(digit)}
+              sx={{
+                width: 60,
+                height: 40,
+                borderRadius: '5px',
+                bgcolor: appOrangeColor,
+                color: '#FFFFFF',
+                fontSize: 18,
+                fontWeight: 400,
+              }}
+            >
+              {digit}
+            </ButtonBase>
+          ))}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/**
+ * The suggestion box of a pana entry while it shows: the offers as the entry shows them, `top` from
+ * the entry area's top and `right` from its right edge. It grows with its offers up to the height
+ * the keyboard leaves above it less 150, never under 100, and scrolls beyond.
+ */
+export function SuggestionBox(props: {
+  entry: PanaEntry;
+  top: number;
+  right?: number;
+  onPick: (pana: string) => void;
+}) {
+  const { entry, top, right = 50 } = props;
+  if (!entry.showSuggestions) return null;
+  return (
+    <Box
+      data-testid="suggestion-box"
+      sx={{
+        position: 'absolute',
+        top,
+        right,
+        zIndex: 4,
+        width: '38vw',
+        boxSizing: 'border-box',
+        maxHeight: 'max(100px, calc(100dvh - 150px))',
+        overflowY: 'auto',
+        p: '10px',
+        bgcolor: '#FFFFFF',
+        boxShadow: '0 3px 5px 2px rgba(158,158,158,0.5)',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '20px',
+      }}
+    >
+      {entry.suggestionList.items.map((pana) => (
+        <ButtonBase
+          key={pana}
+          onClick={() => props.onPick(pana)}
+          sx={{ justifyContent: 'flex-start', fontSize: 16, color: '#000000', textAlign: 'left' }}
+        >
+          {entry.shownAs(pana)}
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+}
+
 function BetTable({ state, dark }: { state: AnyBetScreenState; dark: boolean }) {
   const header = state.traits.tableHeader;
   return (
@@ -374,7 +457,10 @@ function CustomTableHeader({ header }: { header: readonly string[] }) {
   );
 }
 
-/** One line of the list; a tap anywhere removes it. Unchanged rows are not rebuilt. */
+/**
+ * One line of the list; a tap anywhere removes it. Unchanged rows are not rebuilt, and a row is plain
+ * elements with fixed styles, since one press may lay out tens of new rows at once.
+ */
 const CustomTableRow = memo(function CustomTableRow(props: {
   state: AnyBetScreenState;
   line: BetLine;
@@ -386,27 +472,24 @@ const CustomTableRow = memo(function CustomTableRow(props: {
 }) {
   const { state, line, dark } = props;
   const rowColor = dark ? (state.traits.darkRowColor ?? darkModeBoxColor) : '#FFFFFF';
+  const text = { color: dark ? '#FFFFFF' : '#000000' };
+  const remove = () => state.deleteLine(state.betList.indexOf(line));
   return (
-    <ButtonBase
+    <div
       data-testid="bet-row"
-      component="div"
-      onClick={() => state.deleteLine(state.betList.indexOf(line))}
-      sx={{
-        display: 'flex',
-        width: 'calc(100% - 4px)',
-        m: '2px',
-        mb: '5px',
-        minHeight: 36,
-        borderRadius: '2px',
-        bgcolor: rowColor,
-        boxShadow: '0 1px 2px rgba(0,0,0,0.2)',
+      role="button"
+      tabIndex={0}
+      onClick={remove}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') remove();
       }}
+      style={{ ...rowStyle, backgroundColor: rowColor }}
     >
       <RowCell>
-        <ThemedText text={props.number} textAlign="center" />
+        <span style={text}>{props.number}</span>
       </RowCell>
       <RowCell>
-        <ThemedText text={props.points} textAlign="center" />
+        <span style={text}>{props.points}</span>
       </RowCell>
       {props.session !== undefined && (
         <RowCell>
@@ -418,12 +501,22 @@ const CustomTableRow = memo(function CustomTableRow(props: {
       <RowCell>
         <TintedImage src={appImages.delete} color={closeRed} width={25} height={25} alt="Delete" />
       </RowCell>
-    </ButtonBase>
+    </div>
   );
 });
 
+const rowStyle = {
+  display: 'flex',
+  width: 'calc(100% - 4px)',
+  margin: '2px 2px 5px',
+  minHeight: 36,
+  borderRadius: 2,
+  boxShadow: '0 1px 2px rgba(0,0,0,0.2)',
+  cursor: 'pointer',
+} as const;
+
+const rowCellStyle = { flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' } as const;
+
 function RowCell({ children }: { children: ReactNode }) {
-  return (
-    <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>{children}</Box>
-  );
+  return <div style={rowCellStyle}>{children}</div>;
 }

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DigitPad } from './bet_screen_parts';
+import { FocusNode, FocusScope } from '../../../framework/text_input';
+import { DigitButtons, DigitPad, SuggestionBox } from './bet_screen_parts';
+import { groupNumberPana, PanaEntry } from './entry_parts';
 
 afterEach(cleanup);
 
@@ -23,5 +25,35 @@ describe('DigitPad', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Digit 7' }));
     fireEvent.click(screen.getByRole('button', { name: 'Digit 0' }));
     expect(taps).toEqual([7, 0]);
+  });
+});
+
+describe('DigitButtons', () => {
+  it('lays out 0 to 4 over 5 to 9 and reports presses', () => {
+    const presses: number[] = [];
+    render(<DigitButtons onPress={(digit) => presses.push(digit)} />);
+    const rows = screen.getAllByRole('button').map((button) => button.textContent);
+    expect(rows).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
+    fireEvent.click(screen.getByRole('button', { name: 'Digit 5' }));
+    expect(presses).toEqual([5]);
+  });
+});
+
+describe('SuggestionBox', () => {
+  it('shows the offers as the entry shows them while its box is up, and reports the list entry picked', () => {
+    const scope = new FocusScope();
+    const entry = new PanaEntry(scope, {
+      panas: () => ['0', '500'],
+      focusAfterPick: new FocusNode(scope),
+      lookup: groupNumberPana,
+    });
+    const picks: string[] = [];
+    const box = () => <SuggestionBox entry={entry} top={90} onPick={(pana) => picks.push(pana)} />;
+    const { rerender } = render(box());
+    expect(screen.queryByTestId('suggestion-box')).toBeNull();
+    entry.edited('0');
+    rerender(box());
+    fireEvent.click(screen.getByRole('button', { name: '000' }));
+    expect(picks).toEqual(['0']);
   });
 });

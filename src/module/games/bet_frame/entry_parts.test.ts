@@ -1,7 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FocusScope } from '../../../framework/text_input';
+import { FocusNode, FocusScope } from '../../../framework/text_input';
 import { ProbeEntry } from '../../../test_support/bet_screens';
-import { NumberEntry, PointsEntry, SuggestionList, type PointLimits } from './entry_parts';
+import {
+  exactPana,
+  groupNumberPana,
+  NumberEntry,
+  PanaEntry,
+  PointsEntry,
+  SuggestionList,
+  type PointLimits,
+} from './entry_parts';
 
 // Each case has a focus scope of its own, with nothing focused.
 let scope: FocusScope;
@@ -125,5 +133,133 @@ describe('reset steps', () => {
     close.reset('emptySuggestions');
     close.reset('focus');
     expect([open.suggestionList.items, focusedNode()]).toEqual([[], close.focus]);
+  });
+});
+
+describe('PanaEntry', () => {
+  const listed = ['100', '112', '223'];
+  const make = (panas: readonly string[] = listed, lookup = exactPana) => {
+    const next = new FocusNode(scope);
+    const entry = new PanaEntry(scope, { panas: () => panas, focusAfterPick: next, lookup });
+    return { entry, next };
+  };
+  const typed = (entry: PanaEntry, ...texts: string[]) => texts.forEach((text) => entry.edited(text));
+  const seen = (entry: PanaEntry) => ({
+    box: entry.showSuggestions ? entry.suggestionList.items.map((pana) => entry.shownAs(pana)) : null,
+    error: entry.error,
+  });
+
+  it.each([
+    // what the player types, one edit each; what the box offers (null: hidden) and the tooltip
+    [['1'], ['100', '112'], false],
+    [['1', '11'], ['112'], false],
+    [['1', '12'], null, false],
+    [['4'], null, false],
+    [['1', '11', '113'], null, true],
+    [['1', '11', '112'], null, false],
+    [['1', '11', '113', '11'], ['112'], false],
+    [['1', ''], null, false],
+    [['1', '11', '112', '1123'], null, false],
+  ])('typing %j offers %j, tooltip %s', (edits, box, error) => {
+    const { entry } = make();
+    typed(entry, ...edits);
+    expect(seen(entry)).toEqual({ box, error });
+  });
+
+  it('offers panas in the list’s order, and takes digits only, three at most', () => {
+    const { entry } = make(['129', '120', '128']);
+    typed(entry, '1a2', '12');
+    expect([entry.text, entry.suggestionList.items]).toEqual(['12', ['129', '120', '128']]);
+    typed(entry, '128', '1289');
+    expect(entry.text).toBe('128');
+  });
+
+  it('offers nothing and finds nothing until its list has loaded', () => {
+    let panas: readonly string[] = [];
+    const entry = new PanaEntry(scope, { panas: () => panas, focusAfterPick: new FocusNode(scope) });
+    typed(entry, '1', '11', '112');
+    expect(seen(entry)).toEqual({ box: null, error: true });
+    panas = listed;
+    expect(entry.isValid).toBe(true);
+  });
+
+  it('a pick fills the field without a test, moves the focus on and hides the box; the tooltip stays', () => {
+    const { entry, next } = make();
+    typed(entry, '1');
+    entry.error = true;
+    entry.choose('112');
+    expect([entry.text, entry.isValid, entry.value, entry.error, entry.showSuggestions]).toEqual([
+      '112',
+      true,
+      112,
+      true,
+      false,
+    ]);
+    expect(focusedNode()).toBe(next);
+  });
+
+  it.each([
+    ['', true],
+    ['11', true],
+    ['113', true],
+    ['112', false],
+  ])('the keyboard action on %j sets the tooltip: %s, and leaves the box', (text, error) => {
+    const { entry } = make();
+    entry.controller.text = text;
+    entry.showSuggestions = true;
+    entry.submitted();
+    expect([entry.error, entry.showSuggestions, focusedNode()]).toEqual([error, true, null]);
+  });
+
+  it('the keyboard action never clears a tooltip', () => {
+    const { entry } = make();
+    entry.controller.text = '112';
+    entry.error = true;
+    entry.submitted();
+    expect(entry.error).toBe(true);
+  });
+
+  it.each([
+    // the group numbers hold the pana 000 as "0"
+    [['0'], ['000'], false, true],
+    [['0', '00'], null, false, false],
+    [['0', '00', '000'], null, false, true],
+    [['5'], ['500', '550'], false, false],
+    [['5', '55', '550'], null, false, true],
+    [['5', '55', '555'], null, true, false],
+  ])('over group numbers, typing %j offers %j, tooltip %s, valid %s', (edits, box, error, valid) => {
+    const { entry } = make(['500', '0', '550'], groupNumberPana);
+    typed(entry, ...edits);
+    expect({ ...seen(entry), valid: entry.isValid }).toEqual({ box, error, valid });
+  });
+
+  it('a pick of the group number 0 fills the field with 000, whose value is 0', () => {
+    const { entry } = make(['500', '0'], groupNumberPana);
+    typed(entry, '0');
+    entry.choose('0');
+    expect([entry.text, entry.value]).toEqual(['000', 0]);
+  });
+
+  it('two entries over one list keep their own flags and texts', () => {
+    const shared = new SuggestionList();
+    const options = { panas: () => listed, focusAfterPick: new FocusNode(scope), suggestionList: shared };
+    const open = new PanaEntry(scope, options);
+    const close = new PanaEntry(scope, { ...options, errorText: 'Invalid Close Pana' });
+    typed(open, '2');
+    typed(close, '1', '11', '113');
+    expect([open.showSuggestions, open.error, close.showSuggestions, close.error]).toEqual([
+      true,
+      false,
+      false,
+      true,
+    ]);
+    typed(close, '11');
+    expect([shared.items, open.text, close.text, open.errorText, close.errorText]).toEqual([
+      ['112'],
+      '2',
+      '11',
+      'Invalid Pana',
+      'Invalid Close Pana',
+    ]);
   });
 });

@@ -163,6 +163,110 @@ export abstract class SuggestingFieldEntry extends FieldEntry implements Suggest
 }
 
 /**
+ * How a pana entry finds a typed pana in its list, and how a list entry shows. Most lists hold the
+ * panas themselves; the group pana list holds its group numbers, where the server sends the pana 000
+ * as the number 0, so that entry is the text "0".
+ */
+export interface PanaLookup {
+  /** The list entry a typed pana is looked up as. */
+  keyOf(typed: string): string;
+  /** How a list entry shows in the box, and what a tap on it puts in the field. */
+  shownAs(entry: string): string;
+}
+
+export const exactPana: PanaLookup = {
+  keyOf: (typed) => typed,
+  shownAs: (entry) => entry,
+};
+
+export const groupNumberPana: PanaLookup = {
+  keyOf: (typed) => (typed === '000' ? '0' : typed),
+  shownAs: (entry) => (entry === '0' ? '000' : entry),
+};
+
+export interface PanaEntryOptions {
+  /** The screen's pana list as it stands (empty until it has loaded). */
+  panas: () => readonly string[];
+  /** Where a tap on a suggestion sends the focus. */
+  focusAfterPick: FocusNode;
+  /** The list the box shows; give two entries of one screen the same list to share it. */
+  suggestionList?: SuggestionList;
+  errorText?: string;
+  lookup?: PanaLookup;
+}
+
+/**
+ * The three-digit pana field: after one or two typed digits its box offers the listed panas that
+ * begin with them, the third digit tests the pana, and a tap on an offer fills the field.
+ */
+export class PanaEntry extends SuggestingFieldEntry {
+  readonly errorText: string;
+  private readonly panas: () => readonly string[];
+  private readonly lookup: PanaLookup;
+  private readonly focusAfterPick: FocusNode;
+
+  constructor(scope: FocusScope, options: PanaEntryOptions) {
+    super(
+      scope,
+      new TextController('', [digitsOnly, lengthLimit(3)]),
+      options.suggestionList ?? new SuggestionList(),
+    );
+    this.panas = options.panas;
+    this.lookup = options.lookup ?? exactPana;
+    this.focusAfterPick = options.focusAfterPick;
+    this.errorText = options.errorText ?? 'Invalid Pana';
+  }
+
+  /**
+   * The player's edit: the error goes; one or two digits offer the panas they begin (the box shows
+   * when there is any), a third tests the pana and hides the box, an emptied field hides it.
+   */
+  edited(raw: string): void {
+    const text = this.typed(raw);
+    if (text === undefined) return;
+    this.error = false;
+    const length = [...text].length;
+    if (length === 1 || length === 2) {
+      this.suggestionList.items = this.panas().filter((pana) => pana.startsWith(text));
+      this.showSuggestions = this.suggestionList.items.length > 0;
+    } else {
+      if (length === 3) this.error = !this.isValid;
+      this.showSuggestions = false;
+    }
+  }
+
+  /** The keyboard's action: flags a pana the list lacks; the box stays as it is. */
+  submitted(): void {
+    if (!this.isValid) this.error = true;
+  }
+
+  /** A tap on an offer fills the field as the program would, so no test runs and the error stays. */
+  choose(pana: string): void {
+    this.controller.text = this.lookup.shownAs(pana);
+    this.focusAfterPick.requestFocus();
+    this.showSuggestions = false;
+  }
+
+  /** What an offer of the box shows. */
+  shownAs(pana: string): string {
+    return this.lookup.shownAs(pana);
+  }
+
+  get isValid(): boolean {
+    return this.text !== '' && this.panas().includes(this.lookup.keyOf(this.text));
+  }
+
+  /** The pana as a whole number ("000" is 0), once valid. */
+  get value(): number | undefined {
+    return this.isValid ? wholeNumberOf(this.text) : undefined;
+  }
+
+  protected get passes(): boolean {
+    return this.isValid;
+  }
+}
+
+/**
  * The points of an entry: the field's digits as a whole number ("0050" is 50). Empty text, or a
  * number too long to be held exactly, gives undefined, which the screens refuse like points out of
  * range.

@@ -110,6 +110,42 @@ describe('what is kept of the reply', () => {
       '127',
     ]);
   });
+  it('keeps a group with a bad family member but not its family, and drops a group without a whole number', async () => {
+    serve('number-list-penal-group', {
+      success: '1',
+      data: [
+        { number: 0, familyNumber: [0, 500] },
+        { number: 128, familyNumber: [123, '128', 137] },
+        { number: 137, familyNumber: [137, 1370] },
+        { number: 140, familyNumber: [140, 1.5] },
+        { number: '236', familyNumber: [236] },
+        { number: 2.5, familyNumber: [236] },
+        'not a group',
+        { number: 245 },
+      ],
+    });
+    expect(await load(group)).toEqual({
+      endpoint: 'number-list-penal-group',
+      familyList: [
+        { number: 0, familyNumber: [0, 500] },
+        { number: 128, familyNumber: [] },
+        { number: 137, familyNumber: [] },
+        { number: 140, familyNumber: [] },
+        { number: 245, familyNumber: [] },
+      ],
+    });
+  });
+
+  it('takes nothing when a group’s family is no list', async () => {
+    serve('number-list-penal-group', {
+      success: '1',
+      data: [
+        { number: 0, familyNumber: [0] },
+        { number: 5, familyNumber: 5 },
+      ],
+    });
+    expect(await load(group)).toBeUndefined();
+  });
 });
 
 describe('failures', () => {

@@ -31,14 +31,19 @@ function sortedPanas(values: readonly unknown[]): string[] {
   return values.map((value) => valueText(value)).sort();
 }
 
-function wholeOf(value: unknown): number {
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  throw new MalformedList('number');
-}
+const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
+const isPanaNumber = (value: unknown): value is number => isWhole(value) && value >= 0 && value <= 999;
 
-function panaFamilyOf(value: unknown): PanaFamily {
-  if (!isJsonMap(value)) throw new MalformedList('family');
-  return { number: wholeOf(value.number), familyNumber: listField(value, 'familyNumber').map(wholeOf) };
+/**
+ * One group of the group pana reply, or undefined for an item without a whole `number`, which no
+ * typed pana can find. A family holding anything but panas 0 to 999 is kept empty, so its group
+ * adds nothing rather than bets on numbers that are no panas; the other groups stay usable.
+ */
+function panaFamilyOf(value: unknown): PanaFamily | undefined {
+  const number: unknown = isJsonMap(value) ? value.number : undefined;
+  if (!isWhole(number)) return undefined;
+  const members = listField(value, 'familyNumber');
+  return { number, familyNumber: members.every(isPanaNumber) ? members : [] };
 }
 
 /** The group numbers as the group pana screen tests a typed pana against them ("000" as "0"). */
@@ -57,7 +62,12 @@ function readReply(source: NumberListSource, reply: unknown): NumberListReply {
       return { endpoint: source.endpoint, lists };
     }
     case 'number-list-penal-group':
-      return { endpoint: source.endpoint, familyList: listField(reply, 'data').map(panaFamilyOf) };
+      return {
+        endpoint: source.endpoint,
+        familyList: listField(reply, 'data')
+          .map(panaFamilyOf)
+          .filter((family) => family !== undefined),
+      };
   }
 }
 
