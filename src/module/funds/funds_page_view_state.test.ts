@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StoredValue } from '../../local_storage/box';
 import { storeKeys } from '../../local_storage/local_storage';
 import { profileReply } from '../../test_support/fixtures';
@@ -54,8 +54,6 @@ async function openHub(replies: Record<string, Reply>, store: Record<string, Sto
   return { hub, served };
 }
 
-// The number-keeping parser loads on first use; loaded here, it answers within `settle()`.
-beforeAll(() => import('../../framework/parse_keeping_numbers'));
 beforeEach(() => vi.useFakeTimers({ toFake: [...appFakeTimers.toFake] }));
 afterEach(() => vi.useRealTimers());
 

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DialogRoute } from '../../framework/navigator';
 import { storeKeys } from '../../local_storage/local_storage';
 import { serve, type Reply } from '../../test_support/serve';
@@ -35,7 +35,6 @@ async function openPassbook(reply: Reply, options: { hold?: boolean } = {}) {
   return { state, served };
 }
 
-beforeAll(() => import('../../framework/parse_keeping_numbers'));
 beforeEach(() => vi.useFakeTimers({ toFake: [...appFakeTimers.toFake] }));
 afterEach(() => vi.useRealTimers());
 

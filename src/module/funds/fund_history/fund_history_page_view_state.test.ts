@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storeKeys } from '../../../local_storage/local_storage';
 import { serve, type SeenRequest } from '../../../test_support/serve';
 import {
@@ -73,7 +73,6 @@ const askedPages = () => seen.map(askedPage);
 const deposits = fundHistoryKinds.FundsDipositHistoryPageView;
 const withdrawals = fundHistoryKinds.FundWithdrawHistoryPageView;
 
-beforeAll(() => import('../../../framework/parse_keeping_numbers'));
 beforeEach(() => vi.useFakeTimers({ toFake: [...appFakeTimers.toFake] }));
 afterEach(() => vi.useRealTimers());
 
