@@ -24,6 +24,16 @@ async function requestsTo(endpoint: string): Promise<LoggedRequest[]> {
   return (await requestLog()).filter((entry) => entry.endpoint === endpoint);
 }
 
+/** The funds tab, once the hub's profile and limits loads are done. */
+async function openFundsTab(page: Page): Promise<void> {
+  await page.getByTestId('tab-3').click();
+  await expect(page.getByTestId('funds-tile')).toHaveCount(5);
+  await expect
+    .poll(async () => (await requestLog()).some((entry) => entry.endpoint === 'withdraw-manage-permission'))
+    .toBe(true);
+  await expectNoLoader(page);
+}
+
 const textOf = (locator: Locator) => locator.evaluate((element) => element.textContent);
 
 async function expectPassbookCards(page: Page): Promise<void> {
@@ -100,9 +110,7 @@ test('the passbook tab while the funds tab is current: a fresh home page loads b
   page,
 }) => {
   await logInToHome(page);
-  await page.getByTestId('tab-3').click();
-  await expect(page.getByTestId('funds-tile')).toHaveCount(5);
-  await expectNoLoader(page);
+  await openFundsTab(page);
   await setFault('main-market-list', { delayMs: 1500, times: 1 });
   await page.getByTestId('tab-1').click();
   await expect(page.locator('[data-screen="PassbookView"]')).toHaveCount(1);
@@ -117,12 +125,10 @@ test('the funds tab: five tiles, the profile GET, then the limits POST with the 
 }) => {
   await logInToHome(page);
   await clearRequestLog();
-  await page.getByTestId('tab-3').click();
+  await openFundsTab(page);
   const tiles = page.getByTestId('funds-tile');
-  await expect(tiles).toHaveCount(5);
   await expect(tiles.nth(0)).toContainText('Add Fund');
   await expect(tiles.nth(4)).toContainText('Fund Withdrawal History');
-  await expectNoLoader(page);
   const hubRequests = (await requestLog()).filter((entry) =>
     ['get-profile-usser', 'withdraw-manage-permission'].includes(entry.endpoint),
   );
@@ -153,8 +159,7 @@ test('the deposit history pages to the end and back, keeps its page on a failure
   page,
 }) => {
   await logInToHome(page);
-  await page.getByTestId('tab-3').click();
-  await expectNoLoader(page);
+  await openFundsTab(page);
   await clearRequestLog();
   await page.getByTestId('funds-tile').nth(3).click();
   await expectScreen(page, 'FundsDipositHistoryPageView');
@@ -214,8 +219,7 @@ test('the withdrawal history: GET ?page=N, its card, "null" for a missing IFSC, 
   page,
 }) => {
   await logInToHome(page);
-  await page.getByTestId('tab-3').click();
-  await expectNoLoader(page);
+  await openFundsTab(page);
   await clearRequestLog();
   await page.getByTestId('funds-tile').nth(4).click();
   await expectScreen(page, 'FundWithdrawHistoryPageView');
