@@ -102,6 +102,11 @@ test('back on another tab returns to home without a question', async ({ page }) 
   await logInToFilledHome(page);
   await shell(page).getByTestId('tab-3').click();
   await expect(shell(page)).toHaveAttribute('data-tab', '3');
+  // The funds hub's two loads show the modal loader, which back does not close.
+  await expect
+    .poll(async () => (await requestLog()).some((entry) => entry.endpoint === 'withdraw-manage-permission'))
+    .toBe(true);
+  await expectNoLoader(page);
   await page.goBack();
   await expect(shell(page)).toHaveAttribute('data-tab', '2');
   await expect(page.locator('[data-dialog="quitDialog"]')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shownBidTime, shownDate, shownWalletTime } from './lenient_dates';
+import { shownBidTime, shownDate, shownPassbookTime, shownWalletTime } from './lenient_dates';
 
 describe('dates sent as dd-MM-yyyy', () => {
   it.each([
@@ -60,5 +60,29 @@ describe('bid times sent as yyyy-MM-dd HH:mm:ss', () => {
     ['2024-03-05', '2024-03-05'],
   ])('%j shows as %j', (text, shown) => {
     expect(shownBidTime(text)).toBe(shown);
+  });
+});
+
+describe('passbook times sent as ISO 8601 date-times', () => {
+  const at = (clock: string) => `${clock}\u202F`;
+  it.each([
+    ['2024-01-05 15:05:00', `${at('3:05')}PM `],
+    ['2024-01-05T15:05:00', `${at('3:05')}PM `],
+    ['2024-01-05T09:30:00Z', `${at('9:30')}AM `],
+    ['2024-01-05T09:30:00.123456z', `${at('9:30')}AM `],
+    ['2024-01-05T15:00:00+05:30', `${at('9:30')}AM `],
+    ['2024-01-05T03:00:00+0530', `${at('9:30')}PM `],
+    ['2024-01-05T22:00:00-03', `${at('1:00')}AM `],
+    ['2024-01-05 00:05', `${at('12:05')}AM `],
+    ['2024-01-05 12:00:00', `${at('12:00')}PM `],
+    ['20240105T1505', `${at('3:05')}PM `],
+    ['2024-01-05', `${at('12:00')}AM `],
+    ['2024-01-05 24:30:00', `${at('12:30')}AM `],
+    ['05-01-2024 15:05:00', '05-01-2024 15:05:00'],
+    ['2024-01-05 3:05:00', '2024-01-05 3:05:00'],
+    ['', ''],
+    ['null', 'null'],
+  ])('%j shows as %j', (text, shown) => {
+    expect(shownPassbookTime(text)).toBe(shown);
   });
 });

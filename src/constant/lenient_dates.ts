@@ -75,3 +75,34 @@ export function shownBidTime(text: string): string {
   const hour = moment.getUTCHours();
   return `${dayText(moment)} ${clockText(hour % 12 === 0 ? 12 : hour % 12, moment)} ${hour < 12 ? 'AM' : 'PM'}`;
 }
+
+/**
+ * An ISO 8601 date-time: the date, then optionally "T" or a blank, the time (minutes, seconds and a
+ * fraction optional, colons too) and a zone ("Z" or an offset such as +05:30).
+ */
+const isoDateTime =
+  /^[+-]?\d{4,6}-?\d\d-?\d\d(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,]\d+)?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+const secondsADay = 24 * 60 * 60;
+
+/**
+ * The passbook's time of day from an ISO 8601 date-time, as "3:05 PM " with a narrow no-break space
+ * before the day half and one blank after it (the trailing zone field writes nothing). A time without
+ * a zone shows as written; one with a zone shows in UTC, never in the device's zone. A text that does
+ * not read is shown as it came.
+ */
+export function shownPassbookTime(text: string): string {
+  const fields = isoDateTime.exec(text);
+  if (!fields) return text;
+  const [, hour = '0', minute = '0', second = '0', zone, sign, zoneHour = '0', zoneMinute = '0'] = fields;
+  const offset =
+    zone === undefined || sign === undefined
+      ? 0
+      : (sign === '-' ? -1 : 1) * (Number(zoneHour) * 60 + Number(zoneMinute)) * 60;
+  // Fields out of range carry over, as the date-time reader does ("24:30" is half past midnight).
+  const written = Number(hour) * 3600 + Number(minute) * 60 + Number(second) - offset;
+  const ofDay = ((written % secondsADay) + secondsADay) % secondsADay;
+  const hours = Math.floor(ofDay / 3600);
+  const minutes = Math.floor((ofDay % 3600) / 60);
+  return `${hours % 12 === 0 ? 12 : hours % 12}:${two(minutes)}\u202F${hours < 12 ? 'AM' : 'PM'} `;
+}

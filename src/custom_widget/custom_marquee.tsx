@@ -16,7 +16,7 @@ export const marqueeMotion = {
   decelerationMs: 500,
 } as const;
 
-export type MarqueeMotion = typeof marqueeMotion;
+export type MarqueeMotion = { readonly [K in keyof typeof marqueeMotion]: number };
 
 export interface MarqueeLayout {
   /** The text as shown: in capitals, unless the line is plain text. */
@@ -33,11 +33,25 @@ export function marqueeLayout(
   text: string,
   width: number,
   measure: (text: string) => number,
-  plain = false,
+  capitals = true,
 ): MarqueeLayout {
   const needsMoreThanOneLine = text.includes('\n') || measure(text) > width;
-  return { shown: plain ? text : text.toUpperCase(), scrolls: needsMoreThanOneLine };
+  return { shown: capitals ? text.toUpperCase() : text, scrolls: needsMoreThanOneLine };
 }
+
+/** How a line other than a title looks and moves; a title's look when not given. */
+export interface MarqueeLook {
+  capitals: boolean;
+  fontWeight: number;
+  color?: string;
+  height: number;
+  motion: MarqueeMotion;
+}
+
+const titleLook: MarqueeLook = { capitals: true, fontWeight: 700, height: 30, motion: marqueeMotion };
+
+/** A line shown as given, in regular weight, moving as a title does (the pana screens' session line). */
+export const plainLook: MarqueeLook = { ...titleLook, capitals: false, fontWeight: 400 };
 
 // A type rather than an interface, so it is assignable to the Web Animations keyframe type.
 export type MarqueeKeyframe = {
@@ -121,29 +135,41 @@ function useFontsLoaded(): boolean {
 
 /**
  * A title in capitals in a box `width` wide and 30 high: standing still when the title as given fits one
- * line, else scrolling sideways in a loop. A `plain` line shows its text as given, in regular weight.
+ * line, else scrolling sideways in a loop. Another `look` serves other lines (a tile's subtitle).
  */
-export function CustomMarquee(props: { text: string; width: number; fontSize: number; plain?: boolean }) {
-  const { text, width, fontSize, plain = false } = props;
-  const ink = useTextColor();
+export function CustomMarquee(props: { text: string; width: number; fontSize: number; look?: MarqueeLook }) {
+  const { text, width, fontSize } = props;
+  const look = props.look ?? titleLook;
+  const themeInk = useTextColor();
   const fontFamily = String(useTheme().typography.fontFamily);
   const fontsLoaded = useFontsLoaded();
-  const fontWeight = plain ? 400 : 700;
-  const font = `${fontWeight} ${fontSize}px ${fontFamily}`;
+  const font = `${look.fontWeight} ${fontSize}px ${fontFamily}`;
   const layout = useMemo(
-    () => marqueeLayout(text, width, (line) => measureTextWidth(line, font, fontSize), plain),
+    () => marqueeLayout(text, width, (line) => measureTextWidth(line, font, fontSize), look.capitals),
     // The fonts' arrival changes the measure, not the inputs, so it is a dependency too.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [text, width, font, fontSize, fontsLoaded, plain],
+    [text, width, font, fontSize, fontsLoaded, look.capitals],
   );
-  const textStyle = { fontSize, fontWeight, color: ink, lineHeight: 1.2 } as const;
+  const textStyle = {
+    fontSize,
+    fontWeight: look.fontWeight,
+    color: look.color ?? themeInk,
+    lineHeight: 1.2,
+  } as const;
   return (
     <Box
       data-marquee={layout.scrolls ? 'scrolling' : 'still'}
-      sx={{ width, minWidth: width, height: 30, display: 'flex', alignItems: 'center', overflow: 'hidden' }}
+      sx={{
+        width,
+        minWidth: width,
+        height: look.height,
+        display: 'flex',
+        alignItems: 'center',
+        overflow: 'hidden',
+      }}
     >
       {layout.scrolls ? (
-        <ScrollingLine shown={layout.shown} textStyle={textStyle} />
+        <ScrollingLine shown={layout.shown} textStyle={textStyle} motion={look.motion} />
       ) : (
         <Typography component="span" noWrap sx={{ ...textStyle, display: 'block', width: '100%' }}>
           {layout.shown}
@@ -153,17 +179,18 @@ export function CustomMarquee(props: { text: string; width: number; fontSize: nu
   );
 }
 
-function ScrollingLine(props: { shown: string; textStyle: object }) {
+function ScrollingLine(props: { shown: string; textStyle: object; motion: MarqueeMotion }) {
+  const { motion } = props;
   const track = useRef<HTMLDivElement>(null);
   const first = useRef<HTMLSpanElement>(null);
   useEffect(() => {
     const element = track.current;
     const textWidth = first.current?.getBoundingClientRect().width ?? 0;
     if (!element || typeof element.animate !== 'function' || textWidth <= 0) return;
-    const round = marqueeRound(textWidth);
+    const round = marqueeRound(textWidth, motion);
     const animation = element.animate(round.keyframes, { duration: round.durationMs, iterations: Infinity });
     return () => animation.cancel();
-  }, [props.shown]);
+  }, [props.shown, motion]);
   const copy = (
     <Typography component="span" sx={{ ...props.textStyle, whiteSpace: 'pre', flexShrink: 0 }}>
       {props.shown}
@@ -175,18 +202,18 @@ function ScrollingLine(props: { shown: string; textStyle: object }) {
       sx={{
         display: 'flex',
         flexShrink: 0,
-        transform: `translateX(${marqueeMotion.startPadding}px)`,
+        transform: `translateX(${motion.startPadding}px)`,
         willChange: 'transform',
       }}
     >
       <span ref={first} style={{ display: 'inline-flex' }}>
         {copy}
       </span>
-      <span style={{ width: marqueeMotion.blankSpace, flexShrink: 0 }} />
+      <span style={{ width: motion.blankSpace, flexShrink: 0 }} />
       <span aria-hidden style={{ display: 'inline-flex' }}>
         {copy}
       </span>
-      <span style={{ width: marqueeMotion.blankSpace, flexShrink: 0 }} />
+      <span style={{ width: motion.blankSpace, flexShrink: 0 }} />
     </Box>
   );
 }

@@ -1,9 +1,20 @@
-import { Box, Typography } from '@mui/material';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import { Box, IconButton, Typography } from '@mui/material';
 import { appImages } from '../constant/app_images';
 import { TintedImage } from './tinted_image';
 
-/** The empty state of the information lists: the folder picture over "No Data Found". */
-export function NoDataFound(props: { tint: string }) {
+/**
+ * The empty state of the lists: the folder picture over a line of text ("No Data Found" unless the
+ * list names its own), and a refresh button under it for the lists that offer one.
+ */
+export function NoDataFound(props: {
+  tint: string;
+  text?: string;
+  /** Shows the refresh button, which runs this. */
+  onRefresh?: () => void;
+  /** The refresh icon's colour; the tint when not given. */
+  refreshColor?: string;
+}) {
   return (
     <Box
       data-testid="no-data-found"
@@ -16,7 +27,12 @@ export function NoDataFound(props: { tint: string }) {
       }}
     >
       <TintedImage src={appImages.folderError} color={props.tint} width={120} height={120} />
-      <Typography sx={{ fontSize: 18 }}>No Data Found</Typography>
+      <Typography sx={{ fontSize: 18 }}>{props.text ?? 'No Data Found'}</Typography>
+      {props.onRefresh && (
+        <IconButton aria-label="Refresh" onClick={props.onRefresh}>
+          <RefreshIcon sx={{ color: props.refreshColor ?? props.tint }} />
+        </IconButton>
+      )}
     </Box>
   );
 }

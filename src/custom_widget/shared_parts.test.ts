@@ -55,7 +55,7 @@ describe('marquee', () => {
   });
 
   it('a plain line shows its text as given, fitted the same way', () => {
-    expect(marqueeLayout('Morning Star OPEN       ', 180, measure, true)).toEqual({
+    expect(marqueeLayout('Morning Star OPEN       ', 180, measure, false)).toEqual({
       shown: 'Morning Star OPEN       ',
       scrolls: true,
     });

@@ -5,6 +5,7 @@ const looks = {
   plain: { background: 'rgba(33,33,33,0.92)', color: '#FFFFFF' },
   success: { background: '#4CAF50', color: '#FFFFFF' },
   successLight: { background: 'rgba(76,175,80,0.2)', color: '#000000' },
+  errorLight: { background: 'rgba(244,67,54,0.2)', color: '#000000' },
 } as const;
 
 /** The navigation layer's snack bar: a rounded box, the title bold above the message. */

@@ -17,3 +17,16 @@ export function showSuccessSnack(
       : { title: 'Success', message: valueText(message), tone: 'successLight', position: 'bottom' },
   );
 }
+
+/**
+ * The navigation layer's "Error" snack bar with the server's message, at the bottom on light red for
+ * its 3 s. An answer without a message shows the word "null", as the server's text form has it.
+ */
+export function showErrorSnack(services: Pick<AppServices, 'snackBars'>, message: unknown): void {
+  services.snackBars.show({
+    title: 'Error',
+    message: valueText(message),
+    tone: 'errorLight',
+    position: 'bottom',
+  });
+}

@@ -40,7 +40,16 @@ export function NavigatorHost<Name extends string, Args extends RouteArgsMap<Nam
         ),
       )}
       {snack && (
-        <div style={{ position: 'fixed', top: 0, left: 0, right: 0, zIndex: 2000 }}>
+        <div
+          data-snackbar-position={snack.position ?? 'top'}
+          style={{
+            position: 'fixed',
+            ...(snack.position === 'bottom' ? { bottom: 0 } : { top: 0 }),
+            left: 0,
+            right: 0,
+            zIndex: 2000,
+          }}
+        >
           {props.renderSnackBar(snack)}
         </div>
       )}

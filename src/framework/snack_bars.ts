@@ -6,8 +6,11 @@ export interface SnackBarContent {
   message: string;
   /** How long it shows; the navigation layer's own snack bars show for 3 s. */
   durationMs?: number;
-  /** "success": green with white text; "successLight": green at 20 % opacity with black text. */
-  tone?: 'success' | 'successLight' | 'plain';
+  /**
+   * "success": green with white text; "successLight": green at 20 % opacity with black text;
+   * "errorLight": red at 20 % opacity with black text.
+   */
+  tone?: 'success' | 'successLight' | 'errorLight' | 'plain';
   /** Where it shows; the top by default. */
   position?: 'top' | 'bottom';
 }

@@ -42,6 +42,9 @@ const contactUs: Feature = () =>
 const chart: Feature = () =>
   import('../module/chart_view/chart_view_screens').then((m) => m.chartViewScreens);
 const games: Feature = () => import('../module/games/games_screens').then((m) => m.gamesScreens);
+const funds: Feature = () => import('../module/funds/funds_screens').then((m) => m.fundsScreens);
+const passbook: Feature = () =>
+  import('../module/passbook_view/passbook_screens').then((m) => m.passbookScreens);
 
 /** Which feature holds each screen of this build; the others show a placeholder. */
 const featureOf: { [N in ScreenName]?: Feature } = {
@@ -77,6 +80,9 @@ const featureOf: { [N in ScreenName]?: Feature } = {
   SinglePanaBulkView: games,
   DoublePanaBulkView: games,
   SpDpTpView: games,
+  FundsDipositHistoryPageView: funds,
+  FundWithdrawHistoryPageView: funds,
+  PassbookView: passbook,
 };
 
 const loaded: ScreenTable = { ...splashScreens };

@@ -220,11 +220,15 @@ describe('a screen request', () => {
     expect(shown(await screenRequest(services, 'passbook-list'))).toEqual(['500', '123456789012345680', '2']);
   });
 
-  it('leaves the body off a GET in the browser, where fetch cannot carry one', async () => {
+  it('sends a GET’s fields in the query and never a body, on the device too', async () => {
     const { seen } = serve('*', () => HttpResponse.json({}));
-    await screenRequest(services, 'withdraw-request-list', { method: 'GET', body: { user_id: '5' } });
-    expect(seen[0]?.method).toBe('GET');
-    expect(seen[0]?.body).toBe('');
+    await screenRequest(services, 'withdraw-request-list', { method: 'GET', query: { page: 2 } });
+    services.platform.isNative = true;
+    await screenRequest(services, 'withdraw-request-list', { method: 'GET', body: { page: 3 } });
+    expect(seen.map(({ method, url, body }) => [method, url.slice(testApiBase.length), body])).toEqual([
+      ['GET', 'withdraw-request-list?page=2', ''],
+      ['GET', 'withdraw-request-list', ''],
+    ]);
   });
 });
 

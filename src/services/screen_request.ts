@@ -4,8 +4,10 @@ import { decodeUtf8 } from './http_body';
 
 export interface ScreenRequestOptions {
   method?: 'POST' | 'GET';
-  /** The JSON body; omitted for endpoints without fields. */
+  /** The JSON body of a POST; omitted for endpoints without fields. A GET carries none (see below). */
   body?: Record<string, unknown>;
+  /** Fields sent in the address's query (`?page=2`), the one way a GET carries them. */
+  query?: Record<string, string | number>;
   /**
    * Decode the answer's numbers with the notation they were sent in (500.0 stays "500.0", a long
    * account number keeps every digit); see `KeptNumber`. Off: numbers become plain numbers.
@@ -24,15 +26,15 @@ export async function screenRequest(
   options: ScreenRequestOptions = {},
 ): Promise<unknown> {
   const method = options.method ?? 'POST';
-  // Browsers cannot send a GET with a body; the device's native HTTP can, and the server expects it.
-  const canCarryBody = method === 'POST' || services.platform.isNative;
-  const response = await fetch(services.settings.apiBaseUrl + endpoint, {
+  // No GET carries a body: browsers refuse one, and so does the device, whose patched fetch builds a
+  // Request first and whose native HTTP sends bodies only with POST, PUT, PATCH and DELETE.
+  const response = await fetch(addressOf(services.settings.apiBaseUrl + endpoint, options.query), {
     method,
     headers: {
       'Content-Type': 'application/json',
       Authorization: services.session.authorization(),
     },
-    body: options.body !== undefined && canCarryBody ? JSON.stringify(options.body) : undefined,
+    body: options.body !== undefined && method === 'POST' ? JSON.stringify(options.body) : undefined,
   });
   if (response.status === 401) {
     services.session.end();
@@ -44,4 +46,10 @@ export async function screenRequest(
   // Loaded on first use: only a few screens, none of them at start-up, keep their numbers.
   const { parseKeepingNumbers } = await import('../framework/parse_keeping_numbers');
   return parseKeepingNumbers(text);
+}
+
+function addressOf(url: string, query: ScreenRequestOptions['query']): string {
+  if (query === undefined) return url;
+  const fields = new URLSearchParams(Object.entries(query).map(([key, value]) => [key, String(value)]));
+  return `${url}?${fields.toString()}`;
 }

@@ -6,3 +6,7 @@ import { server } from './msw_server';
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
+
+// The number-keeping parser loads on a screen's first use of it; loaded ahead, a screen's answer is
+// read within `settle()` like any other.
+beforeAll(() => import('../framework/parse_keeping_numbers'));

@@ -10,6 +10,7 @@ import { MenuPage } from '../../custom_widget/menu_page';
 import { TintedImage } from '../../custom_widget/tinted_image';
 import { useDarkMode, useTextColor } from '../../custom_widget/view_hooks';
 import { useScreenState } from '../../framework/react_bindings';
+import { FundsPageView } from '../funds/funds_page_view';
 import { DravikHomePage } from '../home_page/dravik_home_page';
 import { homeTab, type BottomNavigationviewState } from './bottom_navigationview_state';
 
@@ -43,8 +44,10 @@ export function BottomNavigationview({ state }: { state: BottomNavigationviewSta
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {state.homePage ? (
           <DravikHomePage state={state.homePage} />
+        ) : state.fundsPage ? (
+          <FundsPageView state={state.fundsPage} />
         ) : (
-          <HubBody name={state.currentTab === 0 ? 'MyBidsView' : 'FundsPageView'} title={state.title} />
+          <HubBody name="MyBidsView" title={state.title} />
         )}
       </Box>
       <Box
@@ -92,7 +95,7 @@ export function BottomNavigationview({ state }: { state: BottomNavigationviewSta
   );
 }
 
-/** The hubs of tabs 0 and 3 come with the wallet and bid-history screens; until then, their name. */
+/** The my-bids hub of tab 0 comes with the bid-history screens; until then, its name. */
 function HubBody({ name, title }: { name: string; title: string }) {
   return (
     <Box

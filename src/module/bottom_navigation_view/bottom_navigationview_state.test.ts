@@ -10,7 +10,8 @@ import {
   type TestServices,
 } from '../../test_support/test_services';
 import { serveHome } from '../../test_support/home_answers';
-import type { Served } from '../../test_support/serve';
+import { profileReply } from '../../test_support/fixtures';
+import { serveEach, type Served } from '../../test_support/serve';
 import { BottomNavigationviewState } from './bottom_navigationview_state';
 
 let services: TestServices;
@@ -148,6 +149,50 @@ describe('tab taps', () => {
     services.platform.launcher.launchable = false;
     await shell.onTabTap(4);
     expect(services.platform.launcher.launched).toEqual([]);
+  });
+});
+
+describe('the funds tab', () => {
+  it('shows a new funds hub at each switch from another tab, which loads after its first frame', async () => {
+    const shell = await openShell();
+    const hubLoads = serveEach({
+      'notifiaction-list': { success: '1' },
+      'get-profile-usser': profileReply(),
+      'withdraw-manage-permission': { success: '1', data: {} },
+    });
+    await shell.onTabTap(3);
+    const first = shell.fundsPage!;
+    expect([first.mounted, shell.homePage]).toEqual([true, undefined]);
+    await vi.advanceTimersByTimeAsync(0);
+    await settle();
+    await shell.onTabTap(3);
+    expect(shell.fundsPage).toBe(first);
+    await shell.onTabTap(0);
+    expect([shell.fundsPage, first.mounted]).toEqual([undefined, false]);
+    await shell.onTabTap(3);
+    expect(shell.fundsPage).not.toBe(first);
+    await vi.advanceTimersByTimeAsync(0);
+    await settle();
+    expect(
+      hubLoads.seen.map((seen) => seen.endpoint).filter((endpoint) => endpoint !== 'notifiaction-list'),
+    ).toEqual([
+      'get-profile-usser',
+      'withdraw-manage-permission',
+      'get-profile-usser',
+      'withdraw-manage-permission',
+    ]);
+  });
+
+  it('an inactive player’s profile ends the session, and the gone hub asks for no limits', async () => {
+    const shell = await openShell({ initialTab: 3 });
+    const hub = shell.fundsPage!;
+    home.seen.length = 0;
+    serveHome({ 'get-profile-usser': profileReply({ status: 'inactive' }) });
+    await shell.onTabTap(3);
+    await hub.userprofileApi();
+    await settle();
+    expect(routeNames(services)).toEqual(['LoginPageView']);
+    expect([shell.mounted, hub.mounted]).toEqual([false, false]);
   });
 });
 

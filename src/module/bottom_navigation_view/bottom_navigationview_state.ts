@@ -4,12 +4,14 @@ import { ScreenState } from '../../framework/screen_state';
 import { storeKeys } from '../../local_storage/local_storage';
 import type { AppServices } from '../../services/app_services';
 import { shellSupportChatText, whatsAppChatLink } from '../../services/support_links';
+import { FundsPageViewState } from '../funds/funds_page_view_state';
 import { DravikHomePageState } from '../home_page/dravik_home_page_state';
 import { loadNotificationCount } from '../home_page/received_values';
 import { launchIfPossible } from '../../platform/launcher/launcher_port';
 
 export const homeTab = 2;
 const passbookTab = 1;
+export const fundsTab = 3;
 const supportTab = 4;
 
 /** The tabs whose body is the home page: passbook and support show it too. */
@@ -34,6 +36,8 @@ export class BottomNavigationviewState extends ScreenState implements WillPopGua
   currentTab = homeTab;
   /** The body of the home tabs while one of them is current; kept between tabs 1 and 2. */
   homePage: DravikHomePageState | undefined;
+  /** The funds hub while its tab is current; a new one at each switch to the tab. */
+  fundsPage: FundsPageViewState | undefined;
   drawerOpen = false;
 
   constructor(
@@ -64,6 +68,8 @@ export class BottomNavigationviewState extends ScreenState implements WillPopGua
   override dispose(): void {
     this.homePage?.detach();
     this.homePage = undefined;
+    this.fundsPage?.detach();
+    this.fundsPage = undefined;
   }
 
   /** The app bar's title: the hub's name on its tab, else none (the app bar shows the logo). */
@@ -133,19 +139,24 @@ export class BottomNavigationviewState extends ScreenState implements WillPopGua
 
   /**
    * Swaps the body for the tab: the home page lives on between the home tabs and is made afresh, with
-   * its loads, when it comes back after a hub.
+   * its loads, when it comes back after a hub; the funds hub is made afresh at each switch to its tab.
    */
   private showBodyOf(tab: number): void {
-    if (showsHomePage(tab)) {
-      if (this.homePage) return;
-      const page = new DravikHomePageState(this.services);
-      // The home page's loads change the balance and the badge in the shell's app bar.
-      page.subscribe(() => this.setState());
-      this.homePage = page;
-      page.attach();
-    } else if (this.homePage) {
-      this.homePage.detach();
-      this.homePage = undefined;
-    }
+    if (!showsHomePage(tab)) this.homePage = this.detached(this.homePage);
+    if (tab !== fundsTab) this.fundsPage = this.detached(this.fundsPage);
+    if (showsHomePage(tab)) this.homePage ??= this.attached(new DravikHomePageState(this.services));
+    if (tab === fundsTab) this.fundsPage ??= this.attached(new FundsPageViewState(this.services));
+  }
+
+  private attached<Body extends ScreenState>(body: Body): Body {
+    // The body's loads change the balance and the badge in the shell's app bar.
+    body.subscribe(() => this.setState());
+    body.attach();
+    return body;
+  }
+
+  private detached(body: ScreenState | undefined): undefined {
+    body?.detach();
+    return undefined;
   }
 }

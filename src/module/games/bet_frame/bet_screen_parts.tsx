@@ -11,7 +11,7 @@ import {
 import { appImages } from '../../../constant/app_images';
 import { customAppGameBottomSheet } from '../../../custom_widget/app_game_bottom_sheet';
 import { CustomAppbar } from '../../../custom_widget/custom_appbar';
-import { CustomMarquee } from '../../../custom_widget/custom_marquee';
+import { CustomMarquee, plainLook } from '../../../custom_widget/custom_marquee';
 import { ErrorTooltip } from '../../../custom_widget/error_tooltip';
 import { ThemedText } from '../../../custom_widget/themed_text';
 import { TintedImage } from '../../../custom_widget/tinted_image';
@@ -209,7 +209,7 @@ export function SessionRow({ title, onPick, plain }: { title: string; onPick: ()
     <LabelledRow label="Select Game Type:">
       <EntryBox dark={dark}>
         <Box sx={{ flex: 1, minWidth: 0, overflow: 'hidden' }} data-testid="session-title">
-          <CustomMarquee text={title} width={140} fontSize={14} plain={plain} />
+          <CustomMarquee text={title} width={140} fontSize={14} look={plain ? plainLook : undefined} />
         </Box>
         <ButtonBase
           aria-label="Select session"
