@@ -31,8 +31,17 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      // The shell is the one screen that hosts another feature's page: the home page is its body.
-      'house/no-cross-feature-imports': ['error', { allow: [['bottom_navigation_view', 'home_page']] }],
+      // The shell is the one screen that hosts other features' pages: the home page and the my-bids
+      // hub are its tabs' bodies.
+      'house/no-cross-feature-imports': [
+        'error',
+        {
+          allow: [
+            ['bottom_navigation_view', 'home_page'],
+            ['bottom_navigation_view', 'my_bids'],
+          ],
+        },
+      ],
       'house/no-react-in-state': 'error',
       'house/test-support-only-in-tests': 'error',
     },

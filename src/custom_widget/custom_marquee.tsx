@@ -16,7 +16,7 @@ export const marqueeMotion = {
   decelerationMs: 500,
 } as const;
 
-export type MarqueeMotion = typeof marqueeMotion;
+export type MarqueeMotion = { readonly [K in keyof typeof marqueeMotion]: number };
 
 export interface MarqueeLayout {
   /** The text as shown: always in capitals. */
@@ -89,7 +89,7 @@ export function marqueeRound(
 let measuringContext: OffscreenCanvasRenderingContext2D | null | undefined;
 
 /** The width of one line of text in the given CSS font, from the browser's own text layout. */
-function measureTextWidth(text: string, font: string, fontSize: number): number {
+export function measureTextWidth(text: string, font: string, fontSize: number): number {
   if (measuringContext === undefined) {
     measuringContext =
       typeof OffscreenCanvas === 'undefined' ? null : new OffscreenCanvas(1, 1).getContext('2d');
@@ -100,7 +100,7 @@ function measureTextWidth(text: string, font: string, fontSize: number): number 
 }
 
 /** Re-renders once the app's fonts have loaded, so a title measured in a fallback font is measured again. */
-function useFontsLoaded(): boolean {
+export function useFontsLoaded(): boolean {
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     let live = true;
@@ -147,17 +147,19 @@ export function CustomMarquee(props: { text: string; width: number; fontSize: nu
   );
 }
 
-function ScrollingLine(props: { shown: string; textStyle: object }) {
+/** One line of text moving left in a loop, each repetition `motion.blankSpace` after the last. */
+export function ScrollingLine(props: { shown: string; textStyle: object; motion?: MarqueeMotion }) {
+  const motion = props.motion ?? marqueeMotion;
   const track = useRef<HTMLDivElement>(null);
   const first = useRef<HTMLSpanElement>(null);
   useEffect(() => {
     const element = track.current;
     const textWidth = first.current?.getBoundingClientRect().width ?? 0;
     if (!element || typeof element.animate !== 'function' || textWidth <= 0) return;
-    const round = marqueeRound(textWidth);
+    const round = marqueeRound(textWidth, motion);
     const animation = element.animate(round.keyframes, { duration: round.durationMs, iterations: Infinity });
     return () => animation.cancel();
-  }, [props.shown]);
+  }, [props.shown, motion]);
   const copy = (
     <Typography component="span" sx={{ ...props.textStyle, whiteSpace: 'pre', flexShrink: 0 }}>
       {props.shown}
@@ -169,18 +171,18 @@ function ScrollingLine(props: { shown: string; textStyle: object }) {
       sx={{
         display: 'flex',
         flexShrink: 0,
-        transform: `translateX(${marqueeMotion.startPadding}px)`,
+        transform: `translateX(${motion.startPadding}px)`,
         willChange: 'transform',
       }}
     >
       <span ref={first} style={{ display: 'inline-flex' }}>
         {copy}
       </span>
-      <span style={{ width: marqueeMotion.blankSpace, flexShrink: 0 }} />
+      <span style={{ width: motion.blankSpace, flexShrink: 0 }} />
       <span aria-hidden style={{ display: 'inline-flex' }}>
         {copy}
       </span>
-      <span style={{ width: marqueeMotion.blankSpace, flexShrink: 0 }} />
+      <span style={{ width: motion.blankSpace, flexShrink: 0 }} />
     </Box>
   );
 }

@@ -1,9 +1,18 @@
-import { Box, Typography } from '@mui/material';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import { Box, IconButton, Typography } from '@mui/material';
 import { appImages } from '../constant/app_images';
 import { TintedImage } from './tinted_image';
 
-/** The empty state of the information lists: the folder picture over "No Data Found". */
-export function NoDataFound(props: { tint: string }) {
+/**
+ * The empty state of the lists: the folder picture over a text ("No Data Found" unless the screen
+ * passes its own), and, where the screen offers one, a refresh button under it.
+ */
+export function NoDataFound(props: {
+  tint: string;
+  text?: string;
+  onRefresh?: () => void;
+  textColor?: string;
+}) {
   return (
     <Box
       data-testid="no-data-found"
@@ -16,7 +25,12 @@ export function NoDataFound(props: { tint: string }) {
       }}
     >
       <TintedImage src={appImages.folderError} color={props.tint} width={120} height={120} />
-      <Typography sx={{ fontSize: 18 }}>No Data Found</Typography>
+      <Typography sx={{ fontSize: 18, color: props.textColor }}>{props.text ?? 'No Data Found'}</Typography>
+      {props.onRefresh && (
+        <IconButton aria-label="Refresh" onClick={props.onRefresh}>
+          <RefreshIcon sx={{ color: props.textColor }} />
+        </IconButton>
+      )}
     </Box>
   );
 }

@@ -42,6 +42,7 @@ const contactUs: Feature = () =>
 const chart: Feature = () =>
   import('../module/chart_view/chart_view_screens').then((m) => m.chartViewScreens);
 const games: Feature = () => import('../module/games/games_screens').then((m) => m.gamesScreens);
+const myBids: Feature = () => import('../module/my_bids/my_bids_screens').then((m) => m.myBidsScreens);
 
 /** Which feature holds each screen of this build; the others show a placeholder. */
 const featureOf: { [N in ScreenName]?: Feature } = {
@@ -70,6 +71,9 @@ const featureOf: { [N in ScreenName]?: Feature } = {
   JodiDigitView: games,
   JodiDigitBulkView: games,
   GroupJodiView: games,
+  BidHostoryPageView: myBids,
+  TazroStarlineBidHistoryPageView: myBids,
+  WinBidHistoryPageView: myBids,
 };
 
 const loaded: ScreenTable = { ...splashScreens };

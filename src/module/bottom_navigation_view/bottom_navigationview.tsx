@@ -11,6 +11,7 @@ import { TintedImage } from '../../custom_widget/tinted_image';
 import { useDarkMode, useTextColor } from '../../custom_widget/view_hooks';
 import { useScreenState } from '../../framework/react_bindings';
 import { DravikHomePage } from '../home_page/dravik_home_page';
+import { MyBidsView } from '../my_bids/my_bids_view';
 import { homeTab, type BottomNavigationviewState } from './bottom_navigationview_state';
 
 const tabPictures = [
@@ -43,8 +44,10 @@ export function BottomNavigationview({ state }: { state: BottomNavigationviewSta
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {state.homePage ? (
           <DravikHomePage state={state.homePage} />
+        ) : state.myBids ? (
+          <MyBidsView state={state.myBids} />
         ) : (
-          <HubBody name={state.currentTab === 0 ? 'MyBidsView' : 'FundsPageView'} title={state.title} />
+          <HubBody name="FundsPageView" title={state.title} />
         )}
       </Box>
       <Box
@@ -92,7 +95,7 @@ export function BottomNavigationview({ state }: { state: BottomNavigationviewSta
   );
 }
 
-/** The hubs of tabs 0 and 3 come with the wallet and bid-history screens; until then, their name. */
+/** The hub of tab 3 comes with the wallet screens; until then, its name. */
 function HubBody({ name, title }: { name: string; title: string }) {
   return (
     <Box

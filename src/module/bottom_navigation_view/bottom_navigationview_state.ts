@@ -6,9 +6,11 @@ import type { AppServices } from '../../services/app_services';
 import { shellSupportChatText, whatsAppChatLink } from '../../services/support_links';
 import { DravikHomePageState } from '../home_page/dravik_home_page_state';
 import { loadNotificationCount } from '../home_page/received_values';
+import { MyBidsViewState } from '../my_bids/my_bids_view_state';
 import { launchIfPossible } from '../../platform/launcher/launcher_port';
 
 export const homeTab = 2;
+const myBidsTab = 0;
 const passbookTab = 1;
 const supportTab = 4;
 
@@ -34,6 +36,8 @@ export class BottomNavigationviewState extends ScreenState implements WillPopGua
   currentTab = homeTab;
   /** The body of the home tabs while one of them is current; kept between tabs 1 and 2. */
   homePage: DravikHomePageState | undefined;
+  /** The body of tab 0 while it is current; a new hub at each switch to the tab. */
+  myBids: MyBidsViewState | undefined;
   drawerOpen = false;
 
   constructor(
@@ -64,6 +68,8 @@ export class BottomNavigationviewState extends ScreenState implements WillPopGua
   override dispose(): void {
     this.homePage?.detach();
     this.homePage = undefined;
+    this.myBids?.detach();
+    this.myBids = undefined;
   }
 
   /** The app bar's title: the hub's name on its tab, else none (the app bar shows the logo). */
@@ -133,19 +139,33 @@ export class BottomNavigationviewState extends ScreenState implements WillPopGua
 
   /**
    * Swaps the body for the tab: the home page lives on between the home tabs and is made afresh, with
-   * its loads, when it comes back after a hub.
+   * its loads, when it comes back after a hub; the my-bids hub is made afresh, with its profile load,
+   * each time its tab becomes current from another one.
    */
   private showBodyOf(tab: number): void {
-    if (showsHomePage(tab)) {
-      if (this.homePage) return;
-      const page = new DravikHomePageState(this.services);
-      // The home page's loads change the balance and the badge in the shell's app bar.
-      page.subscribe(() => this.setState());
-      this.homePage = page;
-      page.attach();
-    } else if (this.homePage) {
-      this.homePage.detach();
-      this.homePage = undefined;
+    this.homePage = this.tabBody(
+      this.homePage,
+      showsHomePage(tab),
+      () => new DravikHomePageState(this.services),
+    );
+    this.myBids = this.tabBody(this.myBids, tab === myBidsTab, () => new MyBidsViewState(this.services));
+  }
+
+  /** A tab's body: kept while it is wanted, made when wanted and missing, taken down when not. */
+  private tabBody<T extends ScreenState>(
+    current: T | undefined,
+    wanted: boolean,
+    make: () => T,
+  ): T | undefined {
+    if (!wanted) {
+      current?.detach();
+      return undefined;
     }
+    if (current) return current;
+    const body = make();
+    // The body's loads change the balance and the badge in the shell's app bar.
+    body.subscribe(() => this.setState());
+    body.attach();
+    return body;
   }
 }
