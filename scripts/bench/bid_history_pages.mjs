@@ -5,6 +5,9 @@
 // dialog or snack bar left over.
 
 const pages = 50;
+// The walk is made three times and each page's time is the median of its three, so one slow moment of
+// the machine does not decide a figure.
+const walks = 3;
 // 10 bids a page: a history longer than the pages walked, so NEXT acts on every one of them.
 const seededBids = (pages + 1) * 10;
 
@@ -64,18 +67,13 @@ async function footprint(page, cdp) {
   );
 }
 
-export async function run({ page, standin }) {
-  await page.locator('[data-dialog="loader"]').waitFor({ state: 'detached' });
-  await standin.seed('main-market-bet-history', seededBids);
-  const pageCount = Math.ceil(seededBids / 10);
-  const cdp = await page.context().newCDPSession(page);
-
-  await visibleScreen(page, 'BottomNavigationview').getByTestId('tab-0').click();
+/** Opens Bid History from the hub and pages to page 50: each page's time, and the footprints at 5 and 50. */
+async function walk(page, cdp, pageCount) {
+  const hub = visibleScreen(page, 'BottomNavigationview');
+  await hub.getByTestId('tab-0').click();
   await page.locator('[data-dialog="loader"]').waitFor({ state: 'detached' });
   await page.evaluate(watchForPage, `(1/${pageCount})`);
-  await visibleScreen(page, 'BottomNavigationview')
-    .getByRole('button', { name: 'Bid History', exact: true })
-    .click();
+  await hub.getByRole('button', { name: 'Bid History', exact: true }).click();
   const screen = visibleScreen(page, 'BidHostoryPageView');
   await page.waitForFunction(() => window.bidPageTiming?.laidOutAt !== undefined);
   await page.locator('[data-dialog="loader"]').waitFor({ state: 'detached' });
@@ -87,14 +85,30 @@ export async function run({ page, standin }) {
     if (number === 5) atFive = await footprint(page, cdp);
   }
   const atFifty = await footprint(page, cdp);
+  // Back to the hub, which loads the profile, ready for the next walk.
+  await screen.getByRole('button', { name: 'Back' }).click();
+  await page.locator('[data-dialog="loader"]').waitFor({ state: 'detached' });
+  return { times, atFive, atFifty };
+}
+
+export async function run({ page, standin }) {
+  await page.locator('[data-dialog="loader"]').waitFor({ state: 'detached' });
+  await standin.seed('main-market-bet-history', seededBids);
+  const pageCount = Math.ceil(seededBids / 10);
+  const cdp = await page.context().newCDPSession(page);
+
+  const done = [];
+  for (let i = 0; i < walks; i++) done.push(await walk(page, cdp, pageCount));
+  const times = Array.from({ length: pages }, (_, index) => median(done.map((one) => one.times[index])));
+  const { atFive, atFifty } = done.at(-1);
 
   const early = median(times.slice(0, 5));
   const late = median(times.slice(pages - 5));
   const heapRatio = atFifty.heap / atFive.heap;
   const domChange = (atFifty.domNodes - atFive.domNodes) / atFive.domNodes;
   console.log(
-    `bid history over ${pages} pages: answer to cards laid out, median of pages 1–5 ${early.toFixed(1)} ms, ` +
-      `of pages 46–50 ${late.toFixed(1)} ms, ratio ${(late / early).toFixed(2)} (target ≤ 1.5)`,
+    `bid history over ${pages} pages (median of ${walks} walks): answer to cards laid out, median of pages 1–5 ` +
+      `${early.toFixed(1)} ms, of pages 46–50 ${late.toFixed(1)} ms, ratio ${(late / early).toFixed(2)} (target ≤ 1.5)`,
   );
   console.log(
     `bid history after GC: heap at page 50 ${(atFifty.heap / 1e6).toFixed(2)} MB, at page 5 ` +
