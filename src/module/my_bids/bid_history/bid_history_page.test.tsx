@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 // Loaded here so the requests' number-keeping decode, loaded on first use, answers within `settle()`.
 import '../../../framework/parse_keeping_numbers';
 import { renderApp } from '../../../test_support/render_app';
-import { serveEach } from '../../../test_support/serve';
+import { serveEach, type Reply } from '../../../test_support/serve';
 import { createTestServices, settle } from '../../../test_support/test_services';
 import { BidHistoryPage } from './bid_history_page';
 import {
@@ -16,7 +16,7 @@ import {
 
 afterEach(cleanup);
 
-async function renderHistory(kind: BidHistoryKind, page: unknown) {
+async function renderHistory(kind: BidHistoryKind, page: Reply) {
   const served = serveEach(
     {
       [kind.marketListEndpoint]: { success: '1', data: [{ market_id: 1, market_name: 'Morning Star' }] },
