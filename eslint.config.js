@@ -31,14 +31,15 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      // The shell is the one screen that hosts other features' pages: the home page and the funds
-      // hub are the bodies of its tabs.
+      // The shell is the one screen that hosts other features' pages: the home page, the funds hub and
+      // the my-bids hub are the bodies of its tabs.
       'house/no-cross-feature-imports': [
         'error',
         {
           allow: [
             ['bottom_navigation_view', 'home_page'],
             ['bottom_navigation_view', 'funds'],
+            ['bottom_navigation_view', 'my_bids'],
           ],
         },
       ],

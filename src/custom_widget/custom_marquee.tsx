@@ -108,7 +108,7 @@ export function marqueeRound(
 let measuringContext: OffscreenCanvasRenderingContext2D | null | undefined;
 
 /** The width of one line of text in the given CSS font, from the browser's own text layout. */
-function measureTextWidth(text: string, font: string, fontSize: number): number {
+export function measureTextWidth(text: string, font: string, fontSize: number): number {
   if (measuringContext === undefined) {
     measuringContext =
       typeof OffscreenCanvas === 'undefined' ? null : new OffscreenCanvas(1, 1).getContext('2d');
@@ -119,7 +119,7 @@ function measureTextWidth(text: string, font: string, fontSize: number): number 
 }
 
 /** Re-renders once the app's fonts have loaded, so a title measured in a fallback font is measured again. */
-function useFontsLoaded(): boolean {
+export function useFontsLoaded(): boolean {
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     let live = true;
@@ -179,8 +179,9 @@ export function CustomMarquee(props: { text: string; width: number; fontSize: nu
   );
 }
 
-function ScrollingLine(props: { shown: string; textStyle: object; motion: MarqueeMotion }) {
-  const { motion } = props;
+/** One line of text moving left in a loop, each repetition `motion.blankSpace` after the last. */
+export function ScrollingLine(props: { shown: string; textStyle: object; motion?: MarqueeMotion }) {
+  const motion = props.motion ?? marqueeMotion;
   const track = useRef<HTMLDivElement>(null);
   const first = useRef<HTMLSpanElement>(null);
   useEffect(() => {

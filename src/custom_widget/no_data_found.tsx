@@ -12,7 +12,9 @@ export function NoDataFound(props: {
   text?: string;
   /** Shows the refresh button, which runs this. */
   onRefresh?: () => void;
-  /** The refresh icon's colour; the tint when not given. */
+  /** The text's colour; the theme's when not given. */
+  textColor?: string;
+  /** The refresh icon's colour; the text's, else the tint, when not given. */
   refreshColor?: string;
 }) {
   return (
@@ -27,10 +29,10 @@ export function NoDataFound(props: {
       }}
     >
       <TintedImage src={appImages.folderError} color={props.tint} width={120} height={120} />
-      <Typography sx={{ fontSize: 18 }}>{props.text ?? 'No Data Found'}</Typography>
+      <Typography sx={{ fontSize: 18, color: props.textColor }}>{props.text ?? 'No Data Found'}</Typography>
       {props.onRefresh && (
         <IconButton aria-label="Refresh" onClick={props.onRefresh}>
-          <RefreshIcon sx={{ color: props.refreshColor ?? props.tint }} />
+          <RefreshIcon sx={{ color: props.refreshColor ?? props.textColor ?? props.tint }} />
         </IconButton>
       )}
     </Box>

@@ -19,6 +19,8 @@ const loadView: { [T in DialogTag]: () => Promise<ViewOf<T>> } = {
   closedDialog2: () => import('../module/home_page/closed_dialogs').then((m) => m.ClosedDialog2),
   quitDialog: () => import('../module/bottom_navigation_view/quit_dialog').then((m) => m.QuitDialog),
   timeUpDialog: () => import('../module/game_lists/time_up_dialog').then((m) => m.TimeUpDialog),
+  bidFilterDialog: () =>
+    import('../module/my_bids/bid_history/bid_filter_dialog').then((m) => m.BidFilterDialog),
 };
 
 const loaded = new Map<DialogTag, ViewOf<DialogTag>>();

@@ -45,6 +45,7 @@ const games: Feature = () => import('../module/games/games_screens').then((m) =>
 const funds: Feature = () => import('../module/funds/funds_screens').then((m) => m.fundsScreens);
 const passbook: Feature = () =>
   import('../module/passbook_view/passbook_screens').then((m) => m.passbookScreens);
+const myBids: Feature = () => import('../module/my_bids/my_bids_screens').then((m) => m.myBidsScreens);
 
 /** Which feature holds each screen of this build; the others show a placeholder. */
 const featureOf: { [N in ScreenName]?: Feature } = {
@@ -83,6 +84,9 @@ const featureOf: { [N in ScreenName]?: Feature } = {
   FundsDipositHistoryPageView: funds,
   FundWithdrawHistoryPageView: funds,
   PassbookView: passbook,
+  BidHostoryPageView: myBids,
+  TazroStarlineBidHistoryPageView: myBids,
+  WinBidHistoryPageView: myBids,
 };
 
 const loaded: ScreenTable = { ...splashScreens };

@@ -44,6 +44,34 @@ export interface Dialogs {
   quitDialog(): DialogHandle;
   /** Group jodi is over for Tazro Starline markets: "Time Up!" and an "OK" that goes back once. */
   timeUpDialog(): DialogHandle;
+  /**
+   * The bid histories' filter: headed sections of boxes, then SET FILTER and CANCEL. The boxes are the
+   * screen's own and show as it now stands; CANCEL, a tap outside and back close the dialog and leave
+   * them as ticked. Close it through its handle: a loader may stand above it.
+   */
+  bidFilterDialog(data: BidFilterDialogData, actions: BidFilterActions): DialogHandle;
+}
+
+/** One headed group of boxes of the bid filter. */
+export interface BidFilterSection {
+  heading: string;
+  boxes: readonly { label: string; ticked: boolean }[];
+  /** The markets' rows sit in a scrolling box of their own, 35 % of the screen width high. */
+  inScrollingBox: boolean;
+}
+
+export interface BidFilterDialogData {
+  title: string;
+  /** The whole content scrolls when it is taller than the screen. */
+  contentScrolls: boolean;
+}
+
+export interface BidFilterActions {
+  /** The sections as the screen's boxes stand at the moment. */
+  sections(): readonly BidFilterSection[];
+  /** Flips one box, by its section and its place in it. */
+  toggle(section: number, box: number): void;
+  setFilter(): void;
 }
 
 export type LoaderBarrier = 'grey' | 'transparent';
@@ -104,6 +132,14 @@ export interface DialogContents {
   closedDialog2: { data: StarlineClosedDialogData; actions: { back(): void; ok(): void } };
   quitDialog: { data: undefined; actions: { answer(yes: boolean): void } };
   timeUpDialog: { data: undefined; actions: { ok(): void } };
+  bidFilterDialog: {
+    data: BidFilterDialogData;
+    actions: BidFilterActions & {
+      cancel(): void;
+      /** The screen whose boxes the dialog shows: its changes redraw the dialog. */
+      owner: ScreenState | undefined;
+    };
+  };
 }
 
 export type DialogTag = keyof DialogContents;
@@ -282,6 +318,15 @@ export class RouteDialogs implements Dialogs {
     return this.show(
       'timeUpDialog',
       { actions: () => ({ ok: () => this.navigator.goBackOnce() }) },
+      { color: dimmedBarrier, dismissible: true },
+    );
+  }
+
+  bidFilterDialog(data: BidFilterDialogData, actions: BidFilterActions): DialogHandle {
+    const owner = this.navigator.topScreen?.state;
+    return this.show(
+      'bidFilterDialog',
+      { data, actions: (own) => ({ ...actions, cancel: () => own().close(), owner }) },
       { color: dimmedBarrier, dismissible: true },
     );
   }

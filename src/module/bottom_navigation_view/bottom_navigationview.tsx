@@ -12,6 +12,7 @@ import { useDarkMode, useTextColor } from '../../custom_widget/view_hooks';
 import { useScreenState } from '../../framework/react_bindings';
 import { FundsPageView } from '../funds/funds_page_view';
 import { DravikHomePage } from '../home_page/dravik_home_page';
+import { MyBidsView } from '../my_bids/my_bids_view';
 import { homeTab, type BottomNavigationviewState } from './bottom_navigationview_state';
 
 const tabPictures = [
@@ -46,9 +47,9 @@ export function BottomNavigationview({ state }: { state: BottomNavigationviewSta
           <DravikHomePage state={state.homePage} />
         ) : state.fundsPage ? (
           <FundsPageView state={state.fundsPage} />
-        ) : (
-          <HubBody name="MyBidsView" title={state.title} />
-        )}
+        ) : state.myBids ? (
+          <MyBidsView state={state.myBids} />
+        ) : null}
       </Box>
       <Box
         component="nav"
@@ -92,17 +93,5 @@ export function BottomNavigationview({ state }: { state: BottomNavigationviewSta
         ))}
       </Box>
     </MenuPage>
-  );
-}
-
-/** The my-bids hub of tab 0 comes with the bid-history screens; until then, its name. */
-function HubBody({ name, title }: { name: string; title: string }) {
-  return (
-    <Box
-      data-tab-body={name}
-      sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}
-    >
-      <Typography sx={{ color: 'text.secondary' }}>{title} will be available here soon.</Typography>
-    </Box>
   );
 }

@@ -12,6 +12,7 @@ import {
 import { serveHome } from '../../test_support/home_answers';
 import { profileReply } from '../../test_support/fixtures';
 import { serveEach, type Served } from '../../test_support/serve';
+import { myBidsTiles } from '../my_bids/my_bids_view_state';
 import { BottomNavigationviewState } from './bottom_navigationview_state';
 
 let services: TestServices;
@@ -255,5 +256,53 @@ describe('back', () => {
     if (dialog?.kind === 'dialog') dialog.handle.close(true);
     await back;
     expect(services.platform.lifecycle.leftApp).toBe(1);
+  });
+});
+
+describe('the my-bids tab', () => {
+  const profileGets = () => home.seen.filter((request) => request.endpoint === 'get-profile-usser').length;
+  const afterZeroDelay = async () => {
+    await vi.advanceTimersByTimeAsync(0);
+    await settle();
+  };
+
+  it('makes a new hub, with one profile load, at each switch from another tab; a re-tap makes none', async () => {
+    const shell = await openShell({ initialTab: 3 });
+    await shell.onTabTap(0);
+    await afterZeroDelay();
+    const hub = shell.myBids;
+    expect([hub?.mounted, profileGets()]).toEqual([true, 1]);
+    await shell.onTabTap(0);
+    await afterZeroDelay();
+    expect([shell.myBids, profileGets()]).toEqual([hub, 1]);
+    await shell.onTabTap(3);
+    expect([shell.myBids, hub?.mounted]).toEqual([undefined, false]);
+    await shell.onTabTap(0);
+    await afterZeroDelay();
+    expect(shell.myBids).not.toBe(hub);
+    expect(profileGets()).toBe(2);
+  });
+
+  it('a hub left before its zero delay loads nothing', async () => {
+    const shell = await openShell({ initialTab: 3 });
+    await shell.onTabTap(0);
+    await shell.onTabTap(3);
+    await afterZeroDelay();
+    // Only the funds hub now showing loads the profile; neither the first one nor the my-bids hub did.
+    expect(profileGets()).toBe(1);
+  });
+
+  it('a hub whose screen went with a lost session loads no profile and shows no loader', async () => {
+    const shell = await openShell({ initialTab: 0 });
+    const hub = shell.myBids!;
+    const tapped = hub.onTileTap(myBidsTiles[0]!);
+    await settle();
+    expect(routeNames(services)).toEqual(['BottomNavigationview', 'BidHostoryPageView']);
+    services.session.end();
+    await tapped;
+    await settle();
+    expect(hub.mounted).toBe(false);
+    expect(routeNames(services)).toEqual(['LoginPageView']);
+    expect(profileGets()).toBe(0);
   });
 });

@@ -7,9 +7,11 @@ import { shellSupportChatText, whatsAppChatLink } from '../../services/support_l
 import { FundsPageViewState } from '../funds/funds_page_view_state';
 import { DravikHomePageState } from '../home_page/dravik_home_page_state';
 import { loadNotificationCount } from '../home_page/received_values';
+import { MyBidsViewState } from '../my_bids/my_bids_view_state';
 import { launchIfPossible } from '../../platform/launcher/launcher_port';
 
 export const homeTab = 2;
+const myBidsTab = 0;
 const passbookTab = 1;
 export const fundsTab = 3;
 const supportTab = 4;
@@ -38,6 +40,8 @@ export class BottomNavigationviewState extends ScreenState implements WillPopGua
   homePage: DravikHomePageState | undefined;
   /** The funds hub while its tab is current; a new one at each switch to the tab. */
   fundsPage: FundsPageViewState | undefined;
+  /** The body of tab 0 while it is current; a new hub at each switch to the tab. */
+  myBids: MyBidsViewState | undefined;
   drawerOpen = false;
 
   constructor(
@@ -70,6 +74,8 @@ export class BottomNavigationviewState extends ScreenState implements WillPopGua
     this.homePage = undefined;
     this.fundsPage?.detach();
     this.fundsPage = undefined;
+    this.myBids?.detach();
+    this.myBids = undefined;
   }
 
   /** The app bar's title: the hub's name on its tab, else none (the app bar shows the logo). */
@@ -139,24 +145,38 @@ export class BottomNavigationviewState extends ScreenState implements WillPopGua
 
   /**
    * Swaps the body for the tab: the home page lives on between the home tabs and is made afresh, with
-   * its loads, when it comes back after a hub; the funds hub is made afresh at each switch to its tab.
+   * its loads, when it comes back after a hub; each hub is made afresh, with its loads, each time its
+   * tab becomes current from another one.
    */
   private showBodyOf(tab: number): void {
-    if (!showsHomePage(tab)) this.homePage = this.detached(this.homePage);
-    if (tab !== fundsTab) this.fundsPage = this.detached(this.fundsPage);
-    if (showsHomePage(tab)) this.homePage ??= this.attached(new DravikHomePageState(this.services));
-    if (tab === fundsTab) this.fundsPage ??= this.attached(new FundsPageViewState(this.services));
+    this.homePage = this.tabBody(
+      this.homePage,
+      showsHomePage(tab),
+      () => new DravikHomePageState(this.services),
+    );
+    this.myBids = this.tabBody(this.myBids, tab === myBidsTab, () => new MyBidsViewState(this.services));
+    this.fundsPage = this.tabBody(
+      this.fundsPage,
+      tab === fundsTab,
+      () => new FundsPageViewState(this.services),
+    );
   }
 
-  private attached<Body extends ScreenState>(body: Body): Body {
+  /** A tab's body: kept while it is wanted, made when wanted and missing, taken down when not. */
+  private tabBody<T extends ScreenState>(
+    current: T | undefined,
+    wanted: boolean,
+    make: () => T,
+  ): T | undefined {
+    if (!wanted) {
+      current?.detach();
+      return undefined;
+    }
+    if (current) return current;
+    const body = make();
     // The body's loads change the balance and the badge in the shell's app bar.
     body.subscribe(() => this.setState());
     body.attach();
     return body;
-  }
-
-  private detached(body: ScreenState | undefined): undefined {
-    body?.detach();
-    return undefined;
   }
 }
