@@ -1,6 +1,6 @@
 import { digitsOnly, lengthLimit, TextController } from '../framework/text_input';
 import { withLoader } from '../services/with_loader';
-import { ApiProviders, type FormFields } from '../services/api_providers';
+import { ApiProviders, refusalBeforeLogin, type FormFields } from '../services/api_providers';
 import type { AppServices } from '../services/app_services';
 import type { LoaderBarrier } from '../services/dialogs';
 import { isSuccess, messageOf } from '../services/response_envelope';
@@ -10,8 +10,8 @@ export type AccountOutcome =
 
 /**
  * The form post every account screen sends behind the loader (`withLoader`). Offline and a failed
- * request both report "failed" and show nothing more; for 401 and 403 the shared client has already
- * ended the session.
+ * request both report "failed" and show nothing more. A 401 or 403 before login is the server
+ * refusing the form, with its message; once logged in, the shared client has ended the session.
  */
 export async function accountRequest(
   services: AppServices,
@@ -19,10 +19,22 @@ export async function accountRequest(
   fields: FormFields,
   barrier: LoaderBarrier = 'grey',
 ): Promise<AccountOutcome> {
-  const reply = await withLoader(services, () => new ApiProviders(services).postRequest(path, fields), {
-    barrier,
-  });
-  if (reply === undefined) return { kind: 'failed' };
+  const answer = await withLoader(
+    services,
+    async () => {
+      try {
+        return { reply: await new ApiProviders(services).postRequest(path, fields) };
+      } catch (error) {
+        const refusal = refusalBeforeLogin(error);
+        if (refusal) return { refusal: refusal.body };
+        throw error;
+      }
+    },
+    { barrier },
+  );
+  if (answer === undefined) return { kind: 'failed' };
+  if ('refusal' in answer) return { kind: 'refused', message: messageOf(answer.refusal) };
+  const { reply } = answer;
   return isSuccess(reply) ? { kind: 'success', reply } : { kind: 'refused', message: messageOf(reply) };
 }
 

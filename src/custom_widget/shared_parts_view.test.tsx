@@ -52,6 +52,13 @@ describe('CustomAppbar', () => {
     expect(screen.queryByTestId('appbar-balance')).toBeNull();
   });
 
+  it('follows every write of the balance while it shows', async () => {
+    const services = await servicesWith({ userCredit: 1500.0 });
+    renderApp(services, <CustomAppbar title="x" />);
+    act(() => services.store.write(storeKeys.userCredit, 1480));
+    expect(screen.getByTestId('appbar-balance').textContent).toBe('1480.0');
+  });
+
   it('a bell tap opens the notifications; the back arrow goes back once', async () => {
     const services = await servicesWith();
     renderApp(services, <CustomAppbar isBack />);

@@ -18,6 +18,7 @@ export const testSettings: AppSettings = {
   videoThumbnailUrl: 'https://img.youtube.com/',
   videoWatchUrl: 'https://www.youtube.com/',
   firebase: undefined,
+  requestTimeoutMs: 30_000,
 };
 
 /** A screen state that records how it was made; stands in for screens a test does not exercise. */

@@ -7,7 +7,7 @@ import { numberOf, valueText, wholeNumberOf } from '../../framework/value_text';
 import { homeScreenMarquee, storeKeys, userFcmToken } from '../../local_storage/local_storage';
 import { ApiProviders } from '../../services/api_providers';
 import type { AppServices } from '../../services/app_services';
-import { marketRecordOf, type MarketRecord } from '../../services/models/market_record';
+import type { MarketRecord } from '../../services/models/market_record';
 import { field, isJsonMap, isSuccess, mapOf, type JsonMap } from '../../services/response_envelope';
 import { mainMarketLimitKinds, starlineLimitKinds, type LimitKind } from './game_limit_kinds';
 import { cardTime, takesBets } from './market_card_texts';
@@ -144,7 +144,7 @@ export class DravikHomePageState extends ScreenState {
 
   async mainMarketApi(): Promise<void> {
     await this.load('main-market-list', (reply) => {
-      const markets = listOrEmpty(reply, 'data').map(marketRecordOf);
+      const markets = marketRecordsOf(reply);
       return () => (this.mainMarkets = markets);
     });
   }
@@ -168,7 +168,7 @@ export class DravikHomePageState extends ScreenState {
   async tazroStarlineMarketApi(): Promise<void> {
     if (!(await this.online())) return;
     await this.load('tazrostarline-market-list', (reply) => {
-      const markets = listOrEmpty(reply, 'data').map(marketRecordOf);
+      const markets = marketRecordsOf(reply);
       return () => (this.tazroStarlineMarkets = markets);
     });
   }
@@ -303,6 +303,11 @@ export class DravikHomePageState extends ScreenState {
       // No message on any failure; 401 and 403 have ended the session in the REST client.
     }
   }
+}
+
+/** The day's markets of a market list; an entry that is no record makes no card. */
+function marketRecordsOf(reply: unknown): MarketRecord[] {
+  return listOrEmpty(reply, 'data').filter(isJsonMap);
 }
 
 function requiredMap(reply: unknown): JsonMap {

@@ -3,7 +3,7 @@ import { valueText } from '../../framework/value_text';
 import { withLoader } from '../../services/with_loader';
 import { ApiProviders } from '../../services/api_providers';
 import type { AppServices } from '../../services/app_services';
-import { field, isSuccess, listOf } from '../../services/response_envelope';
+import { field, isSuccess, recordsOf } from '../../services/response_envelope';
 
 export const refreshPauseMs = 1000;
 
@@ -53,7 +53,7 @@ export class NotificationPageViewState extends ScreenState {
       { check: false },
     );
     // A failed load keeps the list shown before.
-    if (isSuccess(reply)) this.setState(() => (this.notifications = listOf(reply)));
+    if (isSuccess(reply)) this.setState(() => (this.notifications = recordsOf(reply)));
   }
 
   async notificationSeenApi(): Promise<void> {
