@@ -1,4 +1,4 @@
-import { digitsOnly, lengthLimit, TextController } from '../framework/text_input';
+import { TextController, type InputFormatter } from '../framework/text_input';
 import { withLoader } from '../services/with_loader';
 import { ApiProviders, refusalBeforeLogin, type FormFields } from '../services/api_providers';
 import type { AppServices } from '../services/app_services';
@@ -69,12 +69,36 @@ export class RequestGate {
 export const tenDigits = /^[0-9]{10}$/;
 
 /**
+ * What a ten-digit mobile-number field takes: ten digits at most, typed one by one. A paste may carry
+ * the number as people write it: blanks, "+" and "-" are dropped, and then "91" before twelve digits
+ * or "0" before eleven is the country or trunk prefix, leaving the ten of the number. Any other paste
+ * of more than ten digits, or with other characters, is refused and the field keeps its text; so is a
+ * keystroke that is not a digit or is an eleventh digit.
+ */
+export const mobileNumberInput: InputFormatter = (next, previous) => {
+  if (/^[0-9]{0,10}$/.test(next)) return next;
+  const inserted = [...next].length - [...previous].length;
+  if (inserted <= 1) return previous;
+  const digits = next.replace(/[\s+-]/g, '');
+  if (!/^[0-9]+$/.test(digits)) return previous;
+  if (digits.length <= 10) return digits;
+  if (digits.length === 12 && digits.startsWith('91')) return digits.slice(2);
+  if (digits.length === 11 && digits.startsWith('0')) return digits.slice(1);
+  return previous;
+};
+
+/** The text controller of a ten-digit mobile-number field. */
+export function mobileNumberController(): TextController {
+  return new TextController('', [mobileNumberInput]);
+}
+
+/**
  * A mobile-number field that sends itself: the tenth digit typed starts `submit` without a tap, and so
  * does the screen's button while the field holds ten digits; anything else does nothing and shows
  * nothing.
  */
 export class TenDigitField {
-  readonly controller = new TextController('', [digitsOnly, lengthLimit(10)]);
+  readonly controller = mobileNumberController();
   private lastText = '';
 
   constructor(private readonly submit: () => void) {}
