@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { launchIfPossible } from '../platform/launcher/launcher_port';
-import { createTestServices, routeNames, settle } from '../test_support/test_services';
+import { createTestServices, routeNames, settle, tapBarrier } from '../test_support/test_services';
 import { withLoader } from './with_loader';
 
 async function screenServices(online = true) {
@@ -46,7 +46,7 @@ describe('withLoader', () => {
       barrier: 'transparent',
     });
     const loader = services.navigator.top;
-    if (loader?.kind === 'dialog') services.navigator.barrierTapped(loader);
+    if (loader?.kind === 'dialog') tapBarrier(services, loader);
     void services.navigator.push('NotificationPageView');
     await expect(answer).resolves.toBe(1);
     expect(routeNames(services)).toEqual(['VideoListView', 'NotificationPageView']);

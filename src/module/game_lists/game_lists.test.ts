@@ -169,6 +169,17 @@ describe('the main-market list', () => {
     ]);
   });
 
+  it.each([
+    ['without a market_id', { market_name: 'No Id', openstatus: 'open', betStatus: 'open' }],
+    ['with a null market_id', { ...market, market_id: null }],
+    ['with a blank market_id', { ...market, market_id: ' ' }],
+  ])('a market %s opens no bet screen', async (_, record) => {
+    const list = mainList(record);
+    await list.onTileTap(0);
+    await list.gotToOpenGame(0);
+    expect(routeNames(services)).toEqual(['BottomNavigationview', 'MainMarketGameListView']);
+  });
+
   it('a position outside the table does nothing', async () => {
     const list = mainList({ ...market, openstatus: 'close' });
     await list.gotToCloseGame(11);

@@ -9,6 +9,7 @@ import {
   testApiBase,
   testSettings,
   type TestServices,
+  tapBarrier,
 } from '../../../test_support/test_services';
 import { SingleDigitViewState } from '../single_digit_games/single_digit_view_state';
 import { openBetScreen, openMarket } from '../../../test_support/bet_screens';
@@ -217,7 +218,7 @@ describe('one placement at a time', () => {
     state.confirm();
     // The player taps the loader away and tries again.
     const loader = services.navigator.top;
-    if (loader?.kind === 'dialog') services.navigator.barrierTapped(loader);
+    if (loader?.kind === 'dialog') tapBarrier(services, loader);
     state.submit();
     state.confirm();
     state.deleteLine(0);
@@ -240,7 +241,7 @@ describe('one placement at a time', () => {
     state.submit();
     state.confirm();
     const loader = services.navigator.top;
-    if (loader?.kind === 'dialog') services.navigator.barrierTapped(loader);
+    if (loader?.kind === 'dialog') tapBarrier(services, loader);
     services.snackBars.show({ message: 'Something else', durationMs: 4000 });
     held.release();
     await settle();
@@ -261,7 +262,7 @@ describe('one placement at a time', () => {
       state.submit();
       state.confirm();
       const loader = services.navigator.top;
-      if (loader?.kind === 'dialog') services.navigator.barrierTapped(loader);
+      if (loader?.kind === 'dialog') tapBarrier(services, loader);
       services.navigator.pop();
       held.release();
       await settle();
