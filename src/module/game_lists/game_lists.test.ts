@@ -158,15 +158,25 @@ describe('the main-market list', () => {
     expect(showDialog).not.toHaveBeenCalled();
   });
 
-  it('offline, a tap shows the network pop-up and opens nothing', async () => {
+  it('offline, a tap shows the network pop-up and opens nothing until the device is online again', async () => {
     const list = mainList();
     services.platform.connectivity.kinds = [];
-    await list.onTileTap(0);
+    const tapped = list.onTileTap(0);
+    await settle();
     expect(routeNames(services)).toEqual([
       'BottomNavigationview',
       'MainMarketGameListView',
       'dialog:networkPopup',
     ]);
+    services.platform.connectivity.change(['wifi']);
+    await settle();
+    expect(routeNames(services)).toEqual([
+      'BottomNavigationview',
+      'MainMarketGameListView',
+      'SingleDigitView',
+    ]);
+    services.navigator.pop();
+    await tapped;
   });
 
   it.each([

@@ -1,5 +1,9 @@
 import { ThemeController } from '../../services/theme_controller';
-import { customCheckInternetConnection, onlineOrNetworkPopup } from '../../services/internet_check';
+import {
+  customCheckInternetConnection,
+  networkPopupUntilOnline,
+  onlineOrNetworkPopup,
+} from '../../services/internet_check';
 import type { DialogHandle } from '../../framework/navigator';
 import type { LocalStore } from '../../local_storage/box';
 import { ScreenState } from '../../framework/screen_state';
@@ -59,7 +63,9 @@ export class DravikHomePageState extends ScreenState {
       loader = this.showLoader();
       if (!(await customCheckInternetConnection(this.services))) {
         loader.close();
-        if (this.mounted) this.services.dialogs.networkPopup();
+        // Once the device is online again the dialog closes itself and the whole load runs anew.
+        if (this.mounted && (await networkPopupUntilOnline(this.services)) && this.mounted)
+          void this.runApi();
         return;
       }
       await Promise.allSettled([
