@@ -65,6 +65,15 @@ test('a placement the player backs out of is told over the game list, whose bala
   );
 });
 
+test('a double tap on Submit leaves the confirmation open', async ({ page }) => {
+  const screen = await singleDigitWithALine(page);
+  await screen.getByTestId('bet-bottom-bar').getByRole('button', { name: 'Submit' }).dblclick();
+  const dialog = page.locator('[data-dialog="customBidDialog"]');
+  await expect(dialog).toBeVisible();
+  await page.waitForTimeout(400);
+  await expect(dialog).toBeVisible();
+});
+
 test('the points tooltip takes no taps: Generate stays tappable under it', async ({ page }) => {
   await openMorningStar(page);
   const screen = await openGame(page, 'Single Digits', 'SingleDigitView');
