@@ -133,6 +133,13 @@ describe('the load sequence', () => {
     expect(page.tazroStarlineMarkets).toEqual([starlineOpen, starlineClosed]);
   });
 
+  it('makes no card of a list entry that is no record', async () => {
+    await start();
+    serveHome({ 'main-market-list': { success: '1', data: [openMarket, 42, null, 'x', closedMarket] } });
+    await loadOnce();
+    expect(page.mainMarkets).toEqual([openMarket, closedMarket]);
+  });
+
   it('checks connectivity once for the nine, and again in each Tazro Starline request', async () => {
     await start();
     serveHome();
