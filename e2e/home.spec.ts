@@ -93,6 +93,8 @@ test('a tap outside the quit question, at the left edge too, closes it and the a
   await page.goBack();
   const dialog = page.locator('[data-dialog="quitDialog"]');
   await expect(dialog).toBeVisible();
+  // A tap right at the opening is taken for a double tap's second half and ignored.
+  await page.waitForTimeout(350);
   await page.mouse.click(4, 430);
   await expect(dialog).toHaveCount(0);
   await expectScreen(page, 'BottomNavigationview');

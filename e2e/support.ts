@@ -25,16 +25,32 @@ export async function clearRequestLog(): Promise<void> {
   await fetch(`${standinUrl}/__control/log`, { method: 'DELETE' });
 }
 
-/** Makes the stand-in answer an endpoint differently (status, body, delay), `times` times or always. */
+/**
+ * Makes the stand-in answer an endpoint differently (status, body, delay), `times` times or always;
+ * with `afterHandler` the request is handled first (the bet is placed) and only then delayed or
+ * answered otherwise.
+ */
 export async function setFault(
   endpoint: string,
-  fault: { status?: number; body?: unknown; text?: string; delayMs?: number; times?: number },
+  fault: {
+    status?: number;
+    body?: unknown;
+    text?: string;
+    delayMs?: number;
+    times?: number;
+    afterHandler?: boolean;
+  },
 ): Promise<void> {
   await fetch(`${standinUrl}/__control/fault`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ endpoint, ...fault }),
   });
+}
+
+/** Takes every fault away: the stand-in answers as usual again. */
+export async function clearFaults(): Promise<void> {
+  await fetch(`${standinUrl}/__control/fault`, { method: 'DELETE' });
 }
 
 /**

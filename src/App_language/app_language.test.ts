@@ -19,8 +19,9 @@ describe('translation table', () => {
     expect(allCodes).toEqual(['en', 'hi', 'gt', 'mk', 'tl', 'tm']);
   });
 
-  it.each(offeredCodes)('%s has the 172 English keys in the English order', (code) => {
-    expect(englishKeys).toHaveLength(172);
+  // The operator's 172 texts and the app's own two that tell a bid's unknown or unsent outcome.
+  it.each(offeredCodes)('%s has the 174 English keys in the English order', (code) => {
+    expect(englishKeys).toHaveLength(174);
     expect(Object.keys(textsOf(code))).toEqual(englishKeys);
   });
 

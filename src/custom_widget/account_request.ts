@@ -1,6 +1,6 @@
-import { digitsOnly, lengthLimit, TextController } from '../framework/text_input';
+import { TextController, type InputFormatter } from '../framework/text_input';
 import { withLoader } from '../services/with_loader';
-import { ApiProviders, type FormFields } from '../services/api_providers';
+import { ApiProviders, refusalBeforeLogin, type FormFields } from '../services/api_providers';
 import type { AppServices } from '../services/app_services';
 import type { LoaderBarrier } from '../services/dialogs';
 import { isSuccess, messageOf } from '../services/response_envelope';
@@ -10,8 +10,8 @@ export type AccountOutcome =
 
 /**
  * The form post every account screen sends behind the loader (`withLoader`). Offline and a failed
- * request both report "failed" and show nothing more; for 401 and 403 the shared client has already
- * ended the session.
+ * request both report "failed" and show nothing more. A 401 or 403 before login is the server
+ * refusing the form, with its message; once logged in, the shared client has ended the session.
  */
 export async function accountRequest(
   services: AppServices,
@@ -19,10 +19,22 @@ export async function accountRequest(
   fields: FormFields,
   barrier: LoaderBarrier = 'grey',
 ): Promise<AccountOutcome> {
-  const reply = await withLoader(services, () => new ApiProviders(services).postRequest(path, fields), {
-    barrier,
-  });
-  if (reply === undefined) return { kind: 'failed' };
+  const answer = await withLoader(
+    services,
+    async () => {
+      try {
+        return { reply: await new ApiProviders(services).postRequest(path, fields) };
+      } catch (error) {
+        const refusal = refusalBeforeLogin(error);
+        if (refusal) return { refusal: refusal.body };
+        throw error;
+      }
+    },
+    { barrier },
+  );
+  if (answer === undefined) return { kind: 'failed' };
+  if ('refusal' in answer) return { kind: 'refused', message: messageOf(answer.refusal) };
+  const { reply } = answer;
   return isSuccess(reply) ? { kind: 'success', reply } : { kind: 'refused', message: messageOf(reply) };
 }
 
@@ -57,12 +69,36 @@ export class RequestGate {
 export const tenDigits = /^[0-9]{10}$/;
 
 /**
+ * What a ten-digit mobile-number field takes: ten digits at most, typed one by one. A paste may carry
+ * the number as people write it: blanks, "+" and "-" are dropped, and then "91" before twelve digits
+ * or "0" before eleven is the country or trunk prefix, leaving the ten of the number. Any other paste
+ * of more than ten digits, or with other characters, is refused and the field keeps its text; so is a
+ * keystroke that is not a digit or is an eleventh digit.
+ */
+export const mobileNumberInput: InputFormatter = (next, previous) => {
+  if (/^[0-9]{0,10}$/.test(next)) return next;
+  const inserted = [...next].length - [...previous].length;
+  if (inserted <= 1) return previous;
+  const digits = next.replace(/[\s+-]/g, '');
+  if (!/^[0-9]+$/.test(digits)) return previous;
+  if (digits.length <= 10) return digits;
+  if (digits.length === 12 && digits.startsWith('91')) return digits.slice(2);
+  if (digits.length === 11 && digits.startsWith('0')) return digits.slice(1);
+  return previous;
+};
+
+/** The text controller of a ten-digit mobile-number field. */
+export function mobileNumberController(): TextController {
+  return new TextController('', [mobileNumberInput]);
+}
+
+/**
  * A mobile-number field that sends itself: the tenth digit typed starts `submit` without a tap, and so
  * does the screen's button while the field holds ten digits; anything else does nothing and shows
  * nothing.
  */
 export class TenDigitField {
-  readonly controller = new TextController('', [digitsOnly, lengthLimit(10)]);
+  readonly controller = mobileNumberController();
   private lastText = '';
 
   constructor(private readonly submit: () => void) {}

@@ -3,12 +3,12 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { appOrangeColor } from '../constant/app_colors';
 import { appImages } from '../constant/app_images';
 import { numberOf, valueText } from '../framework/value_text';
-import { suppornotificationCount, userCredit } from '../local_storage/local_storage';
+import { storeKeys, suppornotificationCount, userCredit } from '../local_storage/local_storage';
 import { useServices } from '../services/services_context';
 import { appBarActions } from './app_bar_actions';
 import { CustomMarquee } from './custom_marquee';
 import { TintedImage } from './tinted_image';
-import { useDarkMode } from './view_hooks';
+import { useDarkMode, useStoredValue } from './view_hooks';
 
 const appBarHeight = 55;
 
@@ -37,12 +37,17 @@ export interface CustomAppbarProps {
   openDrawer?: () => void;
 }
 
-/** The app bar of almost every screen. It is built with the balance and count of the moment. */
+/**
+ * The app bar of almost every screen. The balance follows every write of "userCredit", so a bar that
+ * stays on screen (the game list's, under a bet screen that placed a bet) shows the new one; the count
+ * is that of the moment it is built.
+ */
 export function CustomAppbar(props: CustomAppbarProps) {
   const services = useServices();
   const dark = useDarkMode();
   const ink = dark ? '#FFFFFF' : '#000000';
   const badge = badgeText(suppornotificationCount(services.store));
+  const credit = useStoredValue(storeKeys.userCredit, userCredit);
   const hasTitle = props.title !== undefined && props.title !== '';
   const showWallet = props.hideWallet === undefined;
   return (
@@ -83,7 +88,7 @@ export function CustomAppbar(props: CustomAppbarProps) {
             <Box sx={{ width: 5 }} />
             {showWallet && (
               <Typography data-testid="appbar-balance" sx={{ color: ink }}>
-                {balanceText(userCredit(services.store))}
+                {balanceText(credit)}
               </Typography>
             )}
             <Box sx={{ width: 5 }} />

@@ -11,6 +11,7 @@ function entry(labelKey: string): DrawerEntry {
 
 const loggedIn = {
   userToken: 'token-1',
+  profileId: '42',
   userLoginSession: 'true',
   userName: 'Ravi',
   userMobile: '9876543210',
@@ -82,7 +83,7 @@ describe('the side menu entries', () => {
     expect(routeNames(services)).toEqual(['SettingPageView']);
   });
 
-  it('log-out writes "false", keeps the token and leaves only the login page', async () => {
+  it('log-out writes "false", deletes the stored token and leaves only the login page', async () => {
     const services = await createTestServices({ store: loggedIn });
     void services.navigator.replaceAll('BottomNavigationview');
     void services.navigator.push('ProfilePageView');
@@ -92,7 +93,12 @@ describe('the side menu entries', () => {
     expect(routeNames(services)).toEqual(['LoginPageView']);
     expect(services.navigator.top).toMatchObject({ args: undefined });
     expect(services.store.read('userLoginSession')).toBe('false');
-    expect(services.store.read('userToken')).toBe('token-1');
+    expect(services.store.read('userToken')).toBeUndefined();
+    await services.store.flush();
+    expect(services.platform.protectedStorage.secret).toBeUndefined();
+    // Setting the plain flag back opens nothing: the next start finds no token to send.
+    expect(services.session.authorization()).toBe('Bearer ');
+    expect(services.store.read('profileId')).toBe(loggedIn.profileId);
     expect(services.store.read('userName')).toBe('Ravi');
   });
 

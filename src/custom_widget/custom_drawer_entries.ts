@@ -53,9 +53,12 @@ export function shareApp(services: Pick<AppServices, 'platform' | 'settings'>): 
     .catch(() => undefined);
 }
 
-/** Only the session flag changes; replacing the stack takes the open menu away with it. */
+/**
+ * The session ends and the stored token goes with it; replacing the stack takes the open menu away
+ * with it.
+ */
 export function logOut(services: Pick<AppServices, 'session'>): void {
-  services.session.end();
+  services.session.logOut();
 }
 
 /** Runs an entry. Every entry but share and log-out closes the menu first. */

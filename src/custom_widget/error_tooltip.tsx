@@ -22,12 +22,16 @@ export function TrianglePainter(props: { width: number; height: number }) {
 
 /**
  * A field's error: a red error icon with the message in a bubble hanging below it. The bubble is drawn
- * outside the icon's bounds and may cover what lies underneath.
+ * outside the icon's bounds and may cover what lies underneath, so it takes no taps: they reach the
+ * control beneath (a bet screen's Generate button under the points tooltip).
  */
 export function ErrorTooltip(props: { message: string }) {
   const dark = useDarkMode();
   return (
-    <Box data-error-tooltip sx={{ position: 'relative', overflow: 'visible', width: 25, height: 25 }}>
+    <Box
+      data-error-tooltip
+      sx={{ position: 'relative', overflow: 'visible', width: 25, height: 25, pointerEvents: 'none' }}
+    >
       <ErrorIcon sx={{ fontSize: 25, color: errorRed, display: 'block' }} />
       <Box
         sx={{

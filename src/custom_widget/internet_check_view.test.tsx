@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { ConnectionKind } from '../platform/connectivity/connectivity_port';
 import { customCheckInternetConnection } from '../services/internet_check';
 import { renderApp } from '../test_support/render_app';
-import { createTestServices, routeNames } from '../test_support/test_services';
+import { createTestServices, routeNames, tapBarrier } from '../test_support/test_services';
 
 afterEach(() => cleanup());
 
@@ -38,7 +38,7 @@ describe('networkPopup', () => {
 
   it('stays on a barrier tap and on back', async () => {
     const { services, top } = await shown();
-    services.navigator.barrierTapped(top);
+    tapBarrier(services, top);
     await services.navigator.handleBackButton();
     expect(routeNames(services)).toEqual(['GameRatesPageView', 'dialog:networkPopup']);
     expect(services.platform.lifecycle.leftApp).toBe(0);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestServices, routeNames, settle } from '../test_support/test_services';
+import { createTestServices, routeNames, settle, tapBarrier } from '../test_support/test_services';
 import { badgeText, balanceText } from './custom_appbar';
 import { nextLitCell } from './custom_loader';
 import { marqueeLayout, marqueeMotion, marqueeRound } from './custom_marquee';
@@ -143,7 +143,7 @@ describe('bet confirmation dialog rules', () => {
       true,
       true,
     ]);
-    if (route.kind === 'dialog') services.navigator.barrierTapped(route);
+    if (route.kind === 'dialog') tapBarrier(services, route);
     expect(handle.isOpen).toBe(false);
   });
 });
@@ -174,7 +174,7 @@ describe('session picker rules', () => {
       'transparent',
       true,
     ]);
-    if (route.kind === 'dialog') services.navigator.barrierTapped(route);
+    if (route.kind === 'dialog') tapBarrier(services, route);
     await settle();
     expect(done).toBe(true);
   });

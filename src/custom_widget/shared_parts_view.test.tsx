@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { barrierTapGuardMs } from '../framework/navigator';
 import { storeKeys } from '../local_storage/local_storage';
 import { betLine, type BetLine } from '../services/models/bet_line';
 import type { StoredValue } from '../local_storage/box';
@@ -52,6 +53,13 @@ describe('CustomAppbar', () => {
     expect(screen.queryByTestId('appbar-balance')).toBeNull();
   });
 
+  it('follows every write of the balance while it shows', async () => {
+    const services = await servicesWith({ userCredit: 1500.0 });
+    renderApp(services, <CustomAppbar title="x" />);
+    act(() => services.store.write(storeKeys.userCredit, 1480));
+    expect(screen.getByTestId('appbar-balance').textContent).toBe('1480.0');
+  });
+
   it('a bell tap opens the notifications; the back arrow goes back once', async () => {
     const services = await servicesWith();
     renderApp(services, <CustomAppbar isBack />);
@@ -97,6 +105,7 @@ describe('message pop-ups', () => {
       fireEvent.click(screen.getByRole('button', { name: 'ok' }));
       expect(callback).toHaveBeenCalledTimes(1);
       expect(dialog(tag)).not.toBeNull();
+      vi.setSystemTime(Date.now() + barrierTapGuardMs);
       fireEvent.click(dialog(tag)!);
       await act(async () => {});
       expect(dialog(tag)).toBeNull();

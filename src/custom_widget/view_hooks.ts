@@ -1,4 +1,7 @@
+import { useCallback, useSyncExternalStore } from 'react';
 import type { TextKey } from '../App_language/app_language';
+import type { StoredValue } from '../local_storage/box';
+import type { StoreReader } from '../local_storage/local_storage';
 import { ThemeController } from '../services/theme_controller';
 import { useObservable } from '../framework/react_bindings';
 import { useServices } from '../services/services_context';
@@ -19,4 +22,14 @@ export function useTextColor(): string {
 export function useTranslate(): (key: TextKey) => string {
   const { language } = useServices();
   return (key) => language.translate(key);
+}
+
+/**
+ * A stored value read through its reader inside a view, re-rendering the view whenever its key is
+ * written (the balance that a placement or a profile load stores while the app bar shows).
+ */
+export function useStoredValue(key: string, read: StoreReader): StoredValue {
+  const { store } = useServices();
+  const subscribe = useCallback((listener: () => void) => store.watch(key, listener), [store, key]);
+  return useSyncExternalStore(subscribe, () => read(store));
 }

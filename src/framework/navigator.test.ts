@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator, type WillPopGuard } from './navigator';
+import { barrierTapGuardMs, Navigator, type WillPopGuard } from './navigator';
 import { ScreenState } from './screen_state';
 import { SnackBarQueue } from './snack_bars';
 
@@ -25,9 +25,11 @@ function setUp() {
   const snackBars = new SnackBarQueue();
   const made: Recorder[] = [];
   const leaveApp = vi.fn();
+  const clock = { now: 0 };
   const navigator = new Navigator<string>({
     snackBars,
     leaveApp,
+    now: () => clock.now,
     createScreen: (name) => {
       const state = name === 'Guarded' ? new Guarded(name) : new Recorder(name);
       made.push(state);
@@ -37,7 +39,7 @@ function setUp() {
   const names = () => navigator.routes.value.map((r) => (r.kind === 'screen' ? r.name : `dialog:${r.tag}`));
   const dialog = (tag: string, barrierDismissible = true) =>
     navigator.showDialog({ tag, barrierColor: 'transparent', barrierDismissible });
-  return { navigator, snackBars, made, leaveApp, names, dialog };
+  return { navigator, snackBars, made, leaveApp, names, dialog, clock };
 }
 
 describe('Navigator', () => {
@@ -88,17 +90,32 @@ describe('Navigator', () => {
   });
 
   it('closes a dialog through its handle only while it is open, never popping anything else', async () => {
-    const { navigator, names, dialog } = setUp();
+    const { navigator, names, dialog, clock } = setUp();
     void navigator.replaceAll('Home');
     void navigator.push('Bet');
     const loader = dialog('loader');
     const route = navigator.top;
     if (route?.kind !== 'dialog') throw new Error('expected a dialog');
+    clock.now += barrierTapGuardMs;
     navigator.barrierTapped(route); // the player taps the loader away
     expect(loader.isOpen).toBe(false);
     loader.close(); // the answer arrives and closes "its" loader
     expect(names()).toEqual(['Home', 'Bet']);
     await expect(loader.closed).resolves.toBeUndefined();
+  });
+
+  it('ignores a barrier tap within the guard of the dialog’s opening: a double tap’s second half', () => {
+    const { navigator, names, dialog, clock } = setUp();
+    void navigator.replaceAll('Home');
+    const confirmation = dialog('customBidDialog');
+    const route = navigator.top;
+    if (route?.kind !== 'dialog') throw new Error('expected a dialog');
+    clock.now += barrierTapGuardMs - 1;
+    navigator.barrierTapped(route);
+    expect([confirmation.isOpen, names()]).toEqual([true, ['Home', 'dialog:customBidDialog']]);
+    clock.now += 1;
+    navigator.barrierTapped(route);
+    expect([confirmation.isOpen, names()]).toEqual([false, ['Home']]);
   });
 
   it('closes a dialog beneath another without touching the top one', () => {

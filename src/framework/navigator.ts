@@ -38,6 +38,8 @@ export interface DialogOptions {
 export interface DialogRoute extends Required<Omit<DialogOptions, 'data' | 'actions'>> {
   kind: 'dialog';
   id: number;
+  /** When it opened, on the navigator's clock. */
+  openedAt: number;
   data: unknown;
   actions: unknown;
   handle: DialogHandle;
@@ -75,7 +77,15 @@ export interface NavigatorOptions<Name extends string, Args extends RouteArgsMap
   snackBars: SnackBarQueue;
   /** The platform's "leave the app", used when back is pressed on the last route. */
   leaveApp: () => void;
+  /** The clock of the double-tap guard, in milliseconds; `Date.now` unless given. */
+  now?: () => number;
 }
+
+/**
+ * A barrier tap this soon after its dialog opened is ignored: it is the second half of the double tap
+ * that opened the dialog (a bottom bar's Submit tapped twice), not a choice to close it.
+ */
+export const barrierTapGuardMs = 300;
 
 /**
  * The one route stack of the app: screens and dialogs alike. Every screen of the stack stays alive;
@@ -156,6 +166,7 @@ export class Navigator<Name extends string = string, Args extends RouteArgsMap<N
       barrierColor: options.barrierColor,
       barrierDismissible: options.barrierDismissible,
       backDismissible: options.backDismissible ?? options.barrierDismissible,
+      openedAt: this.now(),
       handle,
     };
     this.completions.set(id, (result) => {
@@ -220,9 +231,14 @@ export class Navigator<Name extends string = string, Args extends RouteArgsMap<N
     else this.options.leaveApp();
   }
 
-  /** A tap on the barrier of the given dialog. */
+  /** A tap on the barrier of the given dialog; ignored within the double-tap guard of its opening. */
   barrierTapped(route: DialogRoute): void {
+    if (this.now() - route.openedAt < barrierTapGuardMs) return;
     if (route.barrierDismissible) route.handle.close();
+  }
+
+  private now(): number {
+    return this.options.now?.() ?? Date.now();
   }
 
   private screenRoute(name: Name, args: unknown, state: ScreenState): ScreenRoute<Name> {

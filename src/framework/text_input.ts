@@ -3,16 +3,19 @@ import { Observable } from './observable';
 /** Turns what the user typed into what the field holds, given what it held before. */
 export type InputFormatter = (next: string, previous: string) => string;
 
-export const digitsOnly: InputFormatter = (next) => next.replace(/[^0-9]/g, '');
+/**
+ * Digits only. A change that would put anything else into the field (a letter typed, "10.5", "1e3" or
+ * "1,000" pasted) is refused as a whole and the field keeps its text: nothing is rewritten into
+ * another number.
+ */
+export const digitsOnly: InputFormatter = (next, previous) => (/^[0-9]*$/.test(next) ? next : previous);
 
-/** Keeps at most `max` characters (code points, so an emoji is never cut in half). */
+/**
+ * At most `max` characters (code points, so an emoji counts as one). A change that would make the
+ * text longer is refused as a whole, typed or pasted: a paste is never cut to a different value.
+ */
 export function lengthLimit(max: number): InputFormatter {
-  return (next, previous) => {
-    const chars = [...next];
-    if (chars.length <= max) return next;
-    // Typing into a full field leaves it as it was; a longer paste is cut to fit.
-    return [...previous].length === max ? previous : chars.slice(0, max).join('');
-  };
+  return (next, previous) => ([...next].length <= max ? next : previous);
 }
 
 /** The text of one input field. The view reports keystrokes through `userInput`. */

@@ -85,10 +85,18 @@ describe('SnackBarQueue', () => {
 
 describe('text input', () => {
   it.each([
-    ['digits only drops everything else', [digitsOnly], '', '98a7-6', '9876'],
-    ['a length limit cuts a long paste', [lengthLimit(10)], '', '987654321012', '9876543210'],
+    ['digits only takes digits', [digitsOnly], '9', '98', '98'],
+    ['digits only refuses a keystroke that is none', [digitsOnly], '98', '98a', '98'],
+    ['digits only refuses a paste with anything else, whole', [digitsOnly], '5', '98a7-6', '5'],
+    ['a decimal is not read as another number', [digitsOnly], '', '10.5', ''],
+    ['an exponent is not read as another number', [digitsOnly], '', '1e3', ''],
+    ['a grouped number is not read as another number', [digitsOnly], '', '1,000', ''],
+    ['a length limit takes a paste that fits', [lengthLimit(10)], '', '9876543210', '9876543210'],
+    ['a length limit refuses a long paste, whole', [lengthLimit(10)], '12', '987654321012', '12'],
     ['typing into a full field keeps it', [lengthLimit(3)], '123', '1234', '123'],
-    ['both together', [digitsOnly, lengthLimit(4)], '', '1a2b3c4d5', '1234'],
+    ['an emoji counts as one character', [lengthLimit(2)], '', 'a😀', 'a😀'],
+    ['both together refuse either fault', [digitsOnly, lengthLimit(4)], '12', '1a2b3c4d5', '12'],
+    ['both together: too many digits', [digitsOnly, lengthLimit(1)], '', '10', ''],
   ])('%s', (_name, formatters, before, typed, after) => {
     const controller = new TextController(before, formatters);
     expect(controller.userInput(typed)).toBe(after);

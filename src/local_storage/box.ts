@@ -9,14 +9,15 @@ const protectedKey = 'userToken';
 /**
  * The app's key-value store: one for the app, made with the services and opened once at start-up,
  * then read from memory. A write is visible to
- * every read at once and is saved to the device in the background; no writer waits for it. Nothing
- * ever removes a key.
+ * every read at once and is saved to the device in the background; no writer waits for it. Views that
+ * show a stored value watch its key. The only key ever removed is the token, at log-out.
  */
 export class LocalStore {
   private values = new Map<string, StoredValue>();
   private container: KeyValueContainer | undefined;
   private protectedStorage: ProtectedStorage | undefined;
   private saving: Promise<void> = Promise.resolve();
+  private readonly watchers = new Map<string, Set<() => void>>();
 
   /**
    * Loads the container and the protected token. A container that cannot be opened leaves the app on an
@@ -48,6 +49,26 @@ export class LocalStore {
   write(key: string, value: StoredValue): void {
     this.values.set(key, value);
     this.saving = this.saving.then(() => this.save(key, value)).catch(() => undefined);
+    this.changed(key);
+  }
+
+  /** Forgets the token, in memory at once and on the device in the background. */
+  removeToken(): void {
+    this.values.delete(protectedKey);
+    this.saving = this.saving.then(() => this.protectedStorage?.remove()).catch(() => undefined);
+    this.changed(protectedKey);
+  }
+
+  /** Calls `listener` after every write of `key`; returns the unsubscribe. */
+  watch(key: string, listener: () => void): () => void {
+    const listeners = this.watchers.get(key) ?? new Set();
+    this.watchers.set(key, listeners);
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  }
+
+  private changed(key: string): void {
+    for (const listener of [...(this.watchers.get(key) ?? [])]) listener();
   }
 
   /** Resolves once every write so far has reached the device (tests and orderly shutdown). */

@@ -12,6 +12,7 @@ import type { AppSettings } from '../services/app_settings';
 import { RouteDialogs } from '../services/dialogs';
 import type { ScreenArgs, ScreenName } from '../services/screen_names';
 import { Session } from '../services/session';
+import { Transport } from '../services/transport';
 
 export type ScreenMaker<S extends AppServices> = <N extends ScreenName>(
   services: S,
@@ -45,6 +46,7 @@ export function createServices<P extends Platform>(
     language: new CurrentLanguage(),
     focusScope: new FocusScope(),
     session: new Session(store, navigator),
+    transport: new Transport(settings.requestTimeoutMs),
     dialogs: new RouteDialogs({
       navigator,
       leaveApp: () => platform.lifecycle.leaveApp(),

@@ -16,6 +16,8 @@ import {
   isSuccess,
   isTimeTableSuccess,
   listOf,
+  messageOf,
+  recordsOf,
   pageOf,
   totalNumberPage,
   totalRecords,
@@ -248,6 +250,23 @@ describe('the answer envelope', () => {
   it('reads absent paging fields and lists by their defaults', () => {
     expect([totalNumberPage({}), totalRecords({}), listOf({ data: null })]).toEqual([1, 0, []]);
     expect([totalNumberPage({ totalNumberPage: 4 }), totalRecords({ totalRecords: 3 })]).toEqual([4, 3]);
+  });
+
+  it.each([
+    [{ message: 'Placed' }, 'Placed'],
+    [{ message: 42 }, '42'],
+    [{ message: null }, ''],
+    [{}, ''],
+    ['not a map', ''],
+  ])('%j shows the message %j, never "null"', (reply, text) => {
+    expect(messageOf(reply)).toBe(text);
+  });
+
+  it('takes the records of a list and skips entries that are none', () => {
+    expect(recordsOf({ data: [{ market_id: 1 }, 42, null, 'x', [1], { market_id: 2 }] })).toEqual([
+      { market_id: 1 },
+      { market_id: 2 },
+    ]);
   });
 });
 

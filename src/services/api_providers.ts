@@ -1,26 +1,18 @@
 import type { AppServices } from './app_services';
 import { decodeBody } from './http_body';
+import { ApiFailure, SessionEnded } from './transport';
 
-/** Why a request through the shared client failed; callers catch it and show nothing. */
-export class ApiFailure extends Error {
-  constructor(
-    message: string,
-    readonly status: number | undefined,
-    readonly body: unknown = undefined,
-  ) {
-    super(message);
-    this.name = 'ApiFailure';
-  }
-}
+export { ApiFailure };
 
 export type FormFields = Record<string, string>;
 
 /**
- * The shared REST client: form fields in, decoded JSON out. It ends the session itself on 401 or 403.
- * Callers create one for each request.
+ * The shared REST client: form fields in, decoded JSON out. Every request ends within the time-out.
+ * A 401 or 403 ends the player's session; before login there is none to end, and it is a refusal
+ * whose message the form shows. Callers create one for each request.
  */
 export class ApiProviders {
-  constructor(private readonly services: Pick<AppServices, 'session' | 'settings'>) {}
+  constructor(private readonly services: Pick<AppServices, 'session' | 'settings' | 'transport'>) {}
 
   postRequest(path: string, data: FormFields = {}): Promise<unknown> {
     // Every field must be text; anything else fails before a byte is sent.
@@ -32,8 +24,12 @@ export class ApiProviders {
     return this.send(path, 'POST', new URLSearchParams(data));
   }
 
+  /** A GET; while the same GET with the same token is under way, its answer is shared. */
   getRequest(path: string): Promise<unknown> {
-    return this.send(path, 'GET', undefined);
+    const authorization = this.services.session.authorization();
+    return this.services.transport.shared(`GET ${path} ${authorization}`, () =>
+      this.send(path, 'GET', undefined),
+    );
   }
 
   private async send(
@@ -41,30 +37,37 @@ export class ApiProviders {
     method: 'GET' | 'POST',
     body: URLSearchParams | undefined,
   ): Promise<unknown> {
-    const response = await fetch(this.services.settings.apiBaseUrl + path, {
+    const { session, settings, transport } = this.services;
+    const answer = await transport.exchange(settings.apiBaseUrl + path, {
       method,
-      headers: {
-        Accept: 'application/json',
-        Authorization: this.services.session.authorization(),
-      },
+      headers: { Accept: 'application/json', Authorization: session.authorization() },
       body,
     });
-    const bytes = new Uint8Array(await response.arrayBuffer());
     // The body is decoded before the status is looked at: a 401 that is not JSON fails right here,
     // without ending the session.
-    const decoded: unknown = JSON.parse(decodeBody(bytes, response.headers.get('Content-Type')));
-    switch (response.status) {
+    const decoded: unknown = JSON.parse(decodeBody(answer.bytes, answer.contentType));
+    switch (answer.status) {
       case 200:
         return decoded;
       case 401:
       case 403:
-        this.services.session.end();
-        throw new ApiFailure('Session ended', response.status, decoded);
+        if (!session.isLoggedIn) throw new ApiFailure('Refused before login', answer.status, decoded);
+        session.end();
+        throw new SessionEnded(answer.status, decoded);
       case 404:
       case 500:
-        throw new ApiFailure(`Status ${response.status}`, response.status, decoded);
+        throw new ApiFailure(`Status ${answer.status}`, answer.status, decoded);
       default:
-        throw new ApiFailure('Network Problem', response.status);
+        throw new ApiFailure('Network Problem', answer.status);
     }
   }
+}
+
+/** A 401 or 403 answered before login: the server's refusal of what the form sent. */
+export function refusalBeforeLogin(error: unknown): ApiFailure | undefined {
+  return error instanceof ApiFailure &&
+    !(error instanceof SessionEnded) &&
+    (error.status === 401 || error.status === 403)
+    ? error
+    : undefined;
 }

@@ -9,6 +9,7 @@ import type { AppSettings } from './app_settings';
 import type { Dialogs } from './dialogs';
 import type { ScreenArgs, ScreenName } from './screen_names';
 import type { Session } from './session';
+import type { Transport } from './transport';
 
 export type AppNavigator = Navigator<ScreenName, ScreenArgs>;
 
@@ -28,4 +29,6 @@ export interface AppServices {
   focusScope: FocusScope;
   session: Session;
   dialogs: Dialogs;
+  /** The bounded wire to the operator's server that both REST clients send through. */
+  transport: Transport;
 }

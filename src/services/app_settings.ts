@@ -16,6 +16,8 @@ export interface AppSettings {
   /** The video site's watch page host ("/watch?v=<id>" follows it). */
   videoWatchUrl: string;
   firebase: FirebaseSettings | undefined;
+  /** How long any request to the operator may take before it counts as lost (30 s unless set). */
+  requestTimeoutMs: number;
 }
 
 export interface FirebaseSettings {
@@ -46,6 +48,17 @@ function checkedBaseUrl(name: string, value: string | undefined): string {
   return url.href.endsWith('/') ? url.href : `${url.href}/`;
 }
 
+export const defaultRequestTimeoutMs = 30_000;
+
+/** A time-out in milliseconds: a whole number above zero, or the default when the setting is absent. */
+function timeoutMs(name: string, value: string | undefined): number {
+  if (value === undefined) return defaultRequestTimeoutMs;
+  const parsed = Number(value);
+  if (!Number.isSafeInteger(parsed) || parsed <= 0)
+    throw new Error(`The setting ${name} must be a whole number of milliseconds`);
+  return parsed;
+}
+
 export function readSettings(env: Env): AppSettings {
   const apiKey = text(env, 'VITE_FIREBASE_API_KEY');
   const appId = text(env, 'VITE_FIREBASE_APP_ID');
@@ -71,5 +84,6 @@ export function readSettings(env: Env): AppSettings {
     videoThumbnailUrl: checkedBaseUrl('VITE_VIDEO_THUMBNAIL_URL', text(env, 'VITE_VIDEO_THUMBNAIL_URL')),
     videoWatchUrl: checkedBaseUrl('VITE_VIDEO_WATCH_URL', text(env, 'VITE_VIDEO_WATCH_URL')),
     firebase,
+    requestTimeoutMs: timeoutMs('VITE_REQUEST_TIMEOUT_MS', text(env, 'VITE_REQUEST_TIMEOUT_MS')),
   };
 }

@@ -1,7 +1,7 @@
 // The frame of every answer of the operator's server: success flag, message, data and paging.
 import { isJsonMap, type JsonMap } from '../framework/json_map';
 import type { LoadedPage } from '../framework/paged_load_controller';
-import { valueText, wholeNumberOf } from '../framework/value_text';
+import { textOrEmpty, valueText, wholeNumberOf } from '../framework/value_text';
 
 // Screens read answers as maps through this module, so they take the map test from here too.
 export { isJsonMap, type JsonMap };
@@ -16,15 +16,23 @@ export function isTimeTableSuccess(reply: unknown): boolean {
   return valueText(field(reply, 'success')) === 'true';
 }
 
-/** `message` as the text shown to the user; an answer without one shows "null", the absent value's text. */
+/** `message` as the text shown to the user; an answer without one shows an empty text, never "null". */
 export function messageOf(reply: unknown): string {
-  return valueText(field(reply, 'message'));
+  return textOrEmpty(field(reply, 'message'));
 }
 
 /** A list field of the answer; absent or not a list counts as empty. */
 export function listOf(reply: unknown, key = 'data'): unknown[] {
   const value = field(reply, key);
   return Array.isArray(value) ? value : [];
+}
+
+/**
+ * The records of a list field: its entries that are JSON objects. An entry that is no record (a
+ * number, a text, null) has nothing to show and is skipped.
+ */
+export function recordsOf(reply: unknown, key = 'data'): JsonMap[] {
+  return listOf(reply, key).filter(isJsonMap);
 }
 
 /** An object field of the answer; undefined when absent or not an object. */

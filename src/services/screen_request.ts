@@ -1,6 +1,6 @@
-import { ApiFailure } from './api_providers';
 import type { AppServices } from './app_services';
 import { decodeUtf8 } from './http_body';
+import { ApiFailure, SessionEnded } from './transport';
 
 export interface ScreenRequestOptions {
   method?: 'POST' | 'GET';
@@ -16,32 +16,35 @@ export interface ScreenRequestOptions {
 }
 
 /**
- * A screen's own JSON request. Resolves with the decoded answer of a 200; fails on every other
- * outcome. A 401 ends the session first; any other status (403 included) only fails, and the screen
- * closes its loader and shows nothing.
+ * A screen's own JSON request, ended within the time-out. Resolves with the decoded answer of a 200;
+ * fails on every other outcome. A 401 ends the session first (`SessionEnded`); any other status (403
+ * included) only fails, and no answer at all fails with `NoAnswer`.
  */
 export async function screenRequest(
-  services: Pick<AppServices, 'session' | 'settings' | 'platform'>,
+  services: Pick<AppServices, 'session' | 'settings' | 'transport'>,
   endpoint: string,
   options: ScreenRequestOptions = {},
 ): Promise<unknown> {
   const method = options.method ?? 'POST';
   // No GET carries a body: browsers refuse one, and so does the device, whose patched fetch builds a
   // Request first and whose native HTTP sends bodies only with POST, PUT, PATCH and DELETE.
-  const response = await fetch(addressOf(services.settings.apiBaseUrl + endpoint, options.query), {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: services.session.authorization(),
+  const answer = await services.transport.exchange(
+    addressOf(services.settings.apiBaseUrl + endpoint, options.query),
+    {
+      method,
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: services.session.authorization(),
+      },
+      body: options.body !== undefined && method === 'POST' ? JSON.stringify(options.body) : undefined,
     },
-    body: options.body !== undefined && method === 'POST' ? JSON.stringify(options.body) : undefined,
-  });
-  if (response.status === 401) {
+  );
+  if (answer.status === 401) {
     services.session.end();
-    throw new ApiFailure('Session ended', 401);
+    throw new SessionEnded(401);
   }
-  if (response.status !== 200) throw new ApiFailure(`Status ${response.status}`, response.status);
-  const text = decodeUtf8(new Uint8Array(await response.arrayBuffer()));
+  if (answer.status !== 200) throw new ApiFailure(`Status ${answer.status}`, answer.status);
+  const text = decodeUtf8(answer.bytes);
   if (!options.keepNumbers) return JSON.parse(text) as unknown;
   // Loaded on first use: only a few screens, none of them at start-up, keep their numbers.
   const { parseKeepingNumbers } = await import('../framework/parse_keeping_numbers');

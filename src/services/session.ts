@@ -1,6 +1,6 @@
 import { valueText } from '../framework/value_text';
 import type { LocalStore } from '../local_storage/box';
-import { storeKeys, userToken } from '../local_storage/local_storage';
+import { storeKeys, userLoginSession, userToken } from '../local_storage/local_storage';
 import type { Navigator } from '../framework/navigator';
 import type { ScreenName } from './screen_names';
 
@@ -37,6 +37,21 @@ export class Session {
   end(): void {
     this.store.write(storeKeys.userLoginSession, 'false');
     void this.navigator.replaceAll('LoginPageView');
+  }
+
+  /**
+   * The side menu's log-out: the session ends as above and the token is deleted as well, so no stored
+   * flag can open the account again without the password. The player's id stays, so the next start
+   * still opens the login page.
+   */
+  logOut(): void {
+    this.store.removeToken();
+    this.end();
+  }
+
+  /** Whether a player is logged in: only then can a refusal of the server end a session. */
+  get isLoggedIn(): boolean {
+    return valueText(userLoginSession(this.store)) === 'true';
   }
 
   /** The token header of every request to the operator, read from the store at call time. */

@@ -1,4 +1,5 @@
-import type { vi } from 'vitest';
+import { vi } from 'vitest';
+import { barrierTapGuardMs, type Route } from '../framework/navigator';
 import { ThemeController } from '../services/theme_controller';
 import { ScreenState } from '../framework/screen_state';
 import type { StoredValue } from '../local_storage/box';
@@ -18,6 +19,7 @@ export const testSettings: AppSettings = {
   videoThumbnailUrl: 'https://img.youtube.com/',
   videoWatchUrl: 'https://www.youtube.com/',
   firebase: undefined,
+  requestTimeoutMs: 30_000,
 };
 
 /** A screen state that records how it was made; stands in for screens a test does not exercise. */
@@ -110,3 +112,15 @@ export async function settle(): Promise<void> {
 export const appFakeTimers = {
   toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
 } satisfies NonNullable<Parameters<typeof vi.useFakeTimers>[0]>;
+
+/**
+ * A tap on a dialog's barrier (the top dialog unless given) as a player makes it: some time after the
+ * dialog opened, past the guard that ignores a double tap's second half. It moves the clock on, so
+ * under fake timers nothing else runs meanwhile.
+ */
+export function tapBarrier(services: AppServices, route?: Route): void {
+  const dialog = route ?? services.navigator.top;
+  if (dialog?.kind !== 'dialog') throw new Error('No dialog to tap beside');
+  vi.setSystemTime(Date.now() + barrierTapGuardMs);
+  services.navigator.barrierTapped(dialog);
+}

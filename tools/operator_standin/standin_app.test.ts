@@ -31,6 +31,23 @@ describe('operator stand-in', () => {
     expect(standin.log).toEqual([]);
   });
 
+  it('with afterHandler, the handler does its work and then the answer is replaced', async () => {
+    const calls: unknown[] = [];
+    const counting: RouteModule = (api) => {
+      api.post('count', async (c) => {
+        calls.push(await c.req.text());
+        return c.json({ success: '1', count: calls.length });
+      });
+    };
+    const standin = createStandin([counting]);
+    standin.faults.set('count', { afterHandler: true, status: 504, text: 'Gateway Timeout', times: 1 });
+    const post = () => standin.app.request('/api/count', { method: 'POST', body: 'x' });
+    const lost = await post();
+    expect([lost.status, await lost.text(), calls.length]).toEqual([504, 'Gateway Timeout', 1]);
+    const next = await post();
+    expect([next.status, await next.json()]).toEqual([200, { success: '1', count: 2 }]);
+  });
+
   it('logs the query and the body exactly as they came, an empty body as ""', async () => {
     const standin = createStandin([echo]);
     const json = '{ "page" : 1.0 }';

@@ -24,6 +24,11 @@ export interface Fault {
   delayMs?: number;
   /** How many requests it applies to; every one when absent. */
   times?: number;
+  /**
+   * The request reaches its handler first, which does its work (places the bet, stores the report);
+   * then the delay runs and the answer is replaced: a gateway that lost the server's answer.
+   */
+  afterHandler?: boolean;
 }
 
 /** What every route module gets: the data, and the helpers shared by all endpoints. */
@@ -183,11 +188,23 @@ export function createStandin(routes: readonly RouteModule[], pages?: (app: Hono
         fault.times -= 1;
         if (fault.times <= 0) faults.delete(endpoint);
       }
-      if (fault.delayMs) await sleep(fault.delayMs);
-      if (fault.status !== undefined || fault.body !== undefined || fault.text !== undefined) {
+      const replaced = fault.status !== undefined || fault.body !== undefined || fault.text !== undefined;
+      const answer = () => {
         const status = (fault.status ?? 200) as 200;
         return fault.text !== undefined ? c.text(fault.text, status) : c.json(fault.body ?? {}, status);
+      };
+      if (fault.afterHandler) {
+        await next();
+        if (fault.delayMs) await sleep(fault.delayMs);
+        // The handler's answer is dropped: `c.res` must be unset before a new one is made.
+        if (replaced) {
+          c.res = undefined;
+          c.res = answer();
+        }
+        return;
       }
+      if (fault.delayMs) await sleep(fault.delayMs);
+      if (replaced) return answer();
     }
     return next();
   });

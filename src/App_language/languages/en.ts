@@ -174,6 +174,9 @@ export const en = {
   select_payment_method: 'Select Payment Method',
   withdraw_add_bank_first: 'For Withdraw Please Add Bank Details First!',
   confirm_account_number: 'Confirm Account Number',
+  bid_outcome_unknown:
+    'We could not confirm your bid: it may or may not have been placed. Please check Bid History before placing it again.',
+  bid_not_sent: 'No internet connection: your bid was not placed. Please connect and submit again.',
 } as const satisfies Record<string, string>;
 
 /** A translation of every English key; a missing or misspelt key fails the type check. */

@@ -8,6 +8,7 @@ import {
   routeNames,
   settle,
   type TestServices,
+  tapBarrier,
 } from '../../test_support/test_services';
 import { serveHome } from '../../test_support/home_answers';
 import { profileReply } from '../../test_support/fixtures';
@@ -225,7 +226,7 @@ describe('back', () => {
 
   it.each([
     ['"No"', (dialog: DialogRoute) => dialog.handle.close()],
-    ['a tap outside', (dialog: DialogRoute) => services.navigator.barrierTapped(dialog)],
+    ['a tap outside', (dialog: DialogRoute) => tapBarrier(services, dialog)],
   ])('on home asks to quit; %s keeps the app', async (_name, answer) => {
     await openShell();
     const back = services.navigator.handleBackButton();

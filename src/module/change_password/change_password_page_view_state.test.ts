@@ -6,6 +6,7 @@ import {
   settle,
   testApiBase,
   topState,
+  tapBarrier,
 } from '../../test_support/test_services';
 import { serve } from '../../test_support/serve';
 import { popupMessages } from '../../test_support/test_services';
@@ -118,7 +119,7 @@ describe('changePasswordApi', () => {
     state.submit();
     await settle();
     const loader = services.navigator.top!;
-    if (loader.kind === 'dialog') services.navigator.barrierTapped(loader);
+    if (loader.kind === 'dialog') tapBarrier(services, loader);
     expect(routeNames(services)).toEqual(['BottomNavigationview', 'ChangePasswordPageView']);
     state.submit();
     await settle();

@@ -6,6 +6,7 @@ import {
   settle,
   type TestServices,
   topState,
+  tapBarrier,
 } from '../../test_support/test_services';
 import { ChatViewState } from './chart_view_state';
 
@@ -48,7 +49,7 @@ describe('ChatViewState', () => {
     const { web } = await openChart();
     await vi.advanceTimersByTimeAsync(0);
     const loader = services.navigator.top!;
-    if (loader.kind === 'dialog') services.navigator.barrierTapped(loader);
+    if (loader.kind === 'dialog') tapBarrier(services, loader);
     expect(routeNames(services)).toEqual(['BottomNavigationview', 'ChartView']);
     web.finishPage('https://operator.test/index-games.php');
     expect(routeNames(services)).toEqual(['BottomNavigationview', 'ChartView']);

@@ -1,7 +1,7 @@
 import { onlineOrNetworkPopup } from '../../services/internet_check';
 import type { DialogHandle } from '../../framework/navigator';
 import { ScreenState } from '../../framework/screen_state';
-import { valueText } from '../../framework/value_text';
+import { textOrEmpty, valueText } from '../../framework/value_text';
 import type { AppServices } from '../../services/app_services';
 import type { GameScreenArgs, MarketRecord } from '../../services/models/market_record';
 import type { GameTile } from './game_tiles';
@@ -38,9 +38,17 @@ export abstract class GameListState extends ScreenState {
     return this.services.dialogs.loader('transparent');
   }
 
+  /**
+   * Whether bets can name this market: a record without a `market_id` would place them on "null", so
+   * it opens no bet screen.
+   */
+  get canBet(): boolean {
+    return textOrEmpty(this.market.market_id).trim() !== '';
+  }
+
   /** The bet screen of a tile with this market; once it is closed the list redraws behind a loader flash. */
   protected async openGame(tile: GameTile | undefined, awaitReturn = true): Promise<void> {
-    if (!tile?.opens) return;
+    if (!tile?.opens || !this.canBet) return;
     const args: GameScreenArgs = tile.marketType
       ? { marketType: tile.marketType, market: this.market }
       : { market: this.market };

@@ -158,15 +158,36 @@ describe('the main-market list', () => {
     expect(showDialog).not.toHaveBeenCalled();
   });
 
-  it('offline, a tap shows the network pop-up and opens nothing', async () => {
+  it('offline, a tap shows the network pop-up and opens nothing until the device is online again', async () => {
     const list = mainList();
     services.platform.connectivity.kinds = [];
-    await list.onTileTap(0);
+    const tapped = list.onTileTap(0);
+    await settle();
     expect(routeNames(services)).toEqual([
       'BottomNavigationview',
       'MainMarketGameListView',
       'dialog:networkPopup',
     ]);
+    services.platform.connectivity.change(['wifi']);
+    await settle();
+    expect(routeNames(services)).toEqual([
+      'BottomNavigationview',
+      'MainMarketGameListView',
+      'SingleDigitView',
+    ]);
+    services.navigator.pop();
+    await tapped;
+  });
+
+  it.each([
+    ['without a market_id', { market_name: 'No Id', openstatus: 'open', betStatus: 'open' }],
+    ['with a null market_id', { ...market, market_id: null }],
+    ['with a blank market_id', { ...market, market_id: ' ' }],
+  ])('a market %s opens no bet screen', async (_, record) => {
+    const list = mainList(record);
+    await list.onTileTap(0);
+    await list.gotToOpenGame(0);
+    expect(routeNames(services)).toEqual(['BottomNavigationview', 'MainMarketGameListView']);
   });
 
   it('a position outside the table does nothing', async () => {

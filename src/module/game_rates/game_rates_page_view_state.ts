@@ -3,7 +3,7 @@ import { ScreenState } from '../../framework/screen_state';
 import { valueText } from '../../framework/value_text';
 import { ApiProviders } from '../../services/api_providers';
 import type { AppServices } from '../../services/app_services';
-import { field, isSuccess, listOf } from '../../services/response_envelope';
+import { field, isSuccess, recordsOf } from '../../services/response_envelope';
 
 export const refreshPauseMs = 1000;
 
@@ -42,7 +42,7 @@ export class GameRatesPageViewState extends ScreenState {
       if (isSuccess(reply)) {
         // The answer also holds the Tazro Starline and Jackpot rates; this screen shows the main market's.
         this.setState(() => {
-          this.rates = listOf(reply, 'mainMarketRatedata');
+          this.rates = recordsOf(reply, 'mainMarketRatedata');
           this.loading = false;
         });
         return;

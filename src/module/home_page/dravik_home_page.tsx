@@ -220,6 +220,26 @@ function RatesGrid({ rates }: { rates: DravikHomePageState['tazroStarlineRates']
   );
 }
 
+/**
+ * A server text inside its cell: it wraps, breaking a long word where it must, and ends in an ellipsis
+ * after two lines, so it never runs under the play button or the times.
+ */
+const cellText = {
+  overflowWrap: 'anywhere',
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
+
+/** A one-line server text that ends in an ellipsis when it is too long for its strip. */
+const stripText = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  minWidth: 0,
+} as const;
+
 function MarketCard(props: {
   kind: 'main' | 'starline';
   texts: MarketCardTexts;
@@ -239,15 +259,18 @@ function MarketCard(props: {
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: '12px', py: '10px' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700, color: '#000000' }}>{texts.name}</Typography>
-          <Typography data-testid="market-result" sx={{ fontWeight: 700, fontSize: 20, color: resultBlue }}>
+          <Typography sx={{ fontWeight: 700, color: '#000000', ...cellText }}>{texts.name}</Typography>
+          <Typography
+            data-testid="market-result"
+            sx={{ fontWeight: 700, fontSize: 20, color: resultBlue, ...cellText }}
+          >
             {texts.result}
           </Typography>
         </Box>
         <ButtonBase
           aria-label={`Play ${texts.name}`}
           onClick={props.onPlay}
-          sx={{ width: 44, height: 44, borderRadius: '50%', bgcolor: amber }}
+          sx={{ width: 44, height: 44, flexShrink: 0, borderRadius: '50%', bgcolor: amber }}
         >
           {texts.isOpen ? (
             <PlayArrowIcon sx={{ color: '#FFFFFF' }} />
@@ -255,7 +278,7 @@ function MarketCard(props: {
             <ClosedIcon sx={{ color: '#FFFFFF' }} />
           )}
         </ButtonBase>
-        <Box sx={{ textAlign: 'right' }}>
+        <Box sx={{ textAlign: 'right', flexShrink: 0 }}>
           {texts.timeLines.map((line, index) => (
             <Typography key={index} sx={{ fontSize: 12, color: '#000000' }}>
               {line}
@@ -272,11 +295,13 @@ function MarketCard(props: {
             display: 'flex',
             alignItems: 'center',
             pl: '12px',
+            pr: '50px',
+            minWidth: 0,
           }}
         >
           <Typography
             data-testid="market-status"
-            sx={{ fontSize: 13, fontWeight: 700, color: texts.isOpen ? '#4CAF50' : '#F44336' }}
+            sx={{ fontSize: 13, fontWeight: 700, color: texts.isOpen ? '#4CAF50' : '#F44336', ...stripText }}
           >
             {texts.statusText}
           </Typography>

@@ -7,8 +7,10 @@ import {
   dialogCount,
   routeNames,
   settle,
+  testSettings,
   type TestServices,
 } from '../../test_support/test_services';
+import { serve } from '../../test_support/serve';
 import { DravikHomePageState, refreshPauseMs } from './dravik_home_page_state';
 import { mainMarketLimitKinds, starlineLimitKinds } from './game_limit_kinds';
 import {
@@ -104,6 +106,38 @@ describe('the load sequence', () => {
     await loadOnce();
     expect(home.seen).toEqual([]);
     expect(routeNames(services)).toEqual(['BottomNavigationview', 'dialog:networkPopup']);
+  });
+
+  it('once the device is online again the pop-up closes itself and the nine loads run', async () => {
+    await start();
+    services.platform.connectivity.kinds = [];
+    const home = serveHome();
+    await loadOnce();
+    services.platform.connectivity.change(['wifi']);
+    await settle();
+    expect(routeNames(services)).toEqual(['BottomNavigationview']);
+    expect(home.seen).toHaveLength(9);
+    expect(page.tazroStarlineMarkets).toEqual([starlineOpen, starlineClosed]);
+  });
+
+  it('one hung request keeps the loader only until the time-out', async () => {
+    await start();
+    const home = serveHome();
+    const fcm = serve('update-fcm-token', {}, { hold: true });
+    await loadOnce();
+    expect(loaderCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(testSettings.requestTimeoutMs);
+    await settle();
+    expect(loaderCount()).toBe(0);
+    expect([fcm.seen.length, home.seen.length]).toEqual([1, 8]);
+    expect(page.tazroStarlineMarkets).toEqual([starlineOpen, starlineClosed]);
+  });
+
+  it('makes no card of a list entry that is no record', async () => {
+    await start();
+    serveHome({ 'main-market-list': { success: '1', data: [openMarket, 42, null, 'x', closedMarket] } });
+    await loadOnce();
+    expect(page.mainMarkets).toEqual([openMarket, closedMarket]);
   });
 
   it('checks connectivity once for the nine, and again in each Tazro Starline request', async () => {
@@ -449,15 +483,14 @@ describe('market card taps', () => {
     });
   });
 
-  it('offline, a play button shows only the network pop-up', async () => {
+  it('offline, a play button shows only the network pop-up, which closes itself once online', async () => {
     services.platform.connectivity.kinds = ['ethernet'];
-    await page.onMainMarketPlay(openMarket);
-    await page.onStarlineMarketPlay(starlineOpen);
-    expect(routeNames(services)).toEqual([
-      'BottomNavigationview',
-      'dialog:networkPopup',
-      'dialog:networkPopup',
-    ]);
+    void page.onStarlineMarketPlay(starlineOpen);
+    await settle();
+    expect(routeNames(services)).toEqual(['BottomNavigationview', 'dialog:networkPopup']);
+    services.platform.connectivity.change(['wifi']);
+    await settle();
+    expect(routeNames(services)).toEqual(['BottomNavigationview', 'TazroStarlineGameListView']);
   });
 
   it('the charts strip opens the chart page even while offline', () => {

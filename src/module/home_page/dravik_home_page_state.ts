@@ -1,5 +1,9 @@
 import { ThemeController } from '../../services/theme_controller';
-import { customCheckInternetConnection, onlineOrNetworkPopup } from '../../services/internet_check';
+import {
+  customCheckInternetConnection,
+  networkPopupUntilOnline,
+  onlineOrNetworkPopup,
+} from '../../services/internet_check';
 import type { DialogHandle } from '../../framework/navigator';
 import type { LocalStore } from '../../local_storage/box';
 import { ScreenState } from '../../framework/screen_state';
@@ -7,7 +11,7 @@ import { numberOf, valueText, wholeNumberOf } from '../../framework/value_text';
 import { homeScreenMarquee, storeKeys, userFcmToken } from '../../local_storage/local_storage';
 import { ApiProviders } from '../../services/api_providers';
 import type { AppServices } from '../../services/app_services';
-import { marketRecordOf, type MarketRecord } from '../../services/models/market_record';
+import type { MarketRecord } from '../../services/models/market_record';
 import { field, isJsonMap, isSuccess, mapOf, type JsonMap } from '../../services/response_envelope';
 import { mainMarketLimitKinds, starlineLimitKinds, type LimitKind } from './game_limit_kinds';
 import { cardTime, takesBets } from './market_card_texts';
@@ -59,7 +63,9 @@ export class DravikHomePageState extends ScreenState {
       loader = this.showLoader();
       if (!(await customCheckInternetConnection(this.services))) {
         loader.close();
-        if (this.mounted) this.services.dialogs.networkPopup();
+        // Once the device is online again the dialog closes itself and the whole load runs anew.
+        if (this.mounted && (await networkPopupUntilOnline(this.services)) && this.mounted)
+          void this.runApi();
         return;
       }
       await Promise.allSettled([
@@ -144,7 +150,7 @@ export class DravikHomePageState extends ScreenState {
 
   async mainMarketApi(): Promise<void> {
     await this.load('main-market-list', (reply) => {
-      const markets = listOrEmpty(reply, 'data').map(marketRecordOf);
+      const markets = marketRecordsOf(reply);
       return () => (this.mainMarkets = markets);
     });
   }
@@ -168,7 +174,7 @@ export class DravikHomePageState extends ScreenState {
   async tazroStarlineMarketApi(): Promise<void> {
     if (!(await this.online())) return;
     await this.load('tazrostarline-market-list', (reply) => {
-      const markets = listOrEmpty(reply, 'data').map(marketRecordOf);
+      const markets = marketRecordsOf(reply);
       return () => (this.tazroStarlineMarkets = markets);
     });
   }
@@ -303,6 +309,11 @@ export class DravikHomePageState extends ScreenState {
       // No message on any failure; 401 and 403 have ended the session in the REST client.
     }
   }
+}
+
+/** The day's markets of a market list; an entry that is no record makes no card. */
+function marketRecordsOf(reply: unknown): MarketRecord[] {
+  return listOrEmpty(reply, 'data').filter(isJsonMap);
 }
 
 function requiredMap(reply: unknown): JsonMap {

@@ -35,7 +35,7 @@ export function listOrEmpty(reply: unknown, key: string): unknown[] {
  * undefined when the answer is not a success. Both the shell and the home page store it.
  */
 export async function loadNotificationCount(
-  services: Pick<AppServices, 'session' | 'settings'>,
+  services: Pick<AppServices, 'session' | 'settings' | 'transport'>,
 ): Promise<StoredValue | undefined> {
   const reply = await new ApiProviders(services).getRequest('notifiaction-list');
   if (!isSuccess(reply)) return undefined;

@@ -98,6 +98,7 @@ describe('ForgotPasswordPageView', () => {
     void app.navigator.push('ForgotPasswordPageView', { mobile: '9876543210' });
     const state = topState<ForgotPasswordPageViewState>(app);
     const reset = serve('forgot-password-reset', { success: '1', message: 'Password reset successfully' });
+    state.otp.userInput('4321');
     state.otp.userInput('43215');
     state.newPassword.userInput('new pass');
     state.confirmPassword.userInput('new pass');

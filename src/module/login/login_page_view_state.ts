@@ -1,6 +1,6 @@
 import { ScreenState } from '../../framework/screen_state';
 import { argsMap } from '../../framework/route_args';
-import { digitsOnly, lengthLimit, TextController } from '../../framework/text_input';
+import { TextController } from '../../framework/text_input';
 import { textOrEmpty, valueText } from '../../framework/value_text';
 import { userDeviceInfo, userFcmToken } from '../../local_storage/local_storage';
 import type { AppServices } from '../../services/app_services';
@@ -10,6 +10,7 @@ import {
   callWrongPopup,
   loginFormError,
   RequestGate,
+  mobileNumberController,
 } from '../../custom_widget/account_request';
 import { loadSupportContacts } from '../../services/support_contact';
 
@@ -20,7 +21,7 @@ export function routeMobile(args: unknown): string {
 
 /** Login with number and password; every ended session lands here too. */
 export class LoginPageViewState extends ScreenState {
-  readonly mobile = new TextController('', [digitsOnly, lengthLimit(10)]);
+  readonly mobile = mobileNumberController();
   readonly password = new TextController();
   passwordVisible = false;
   private readonly gate = new RequestGate();

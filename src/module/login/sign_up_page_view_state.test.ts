@@ -33,7 +33,9 @@ describe('SignUpPageView', () => {
   it.each([
     ['', '', '', 'Enter Name'],
     ['', '9876543210', 'secret1', 'Enter Name'],
-    ['  ', '', '', 'Enter mobile number'],
+    ['  ', '9876543210', 'secret1', 'Enter Name'],
+    ['\u00a0\t', '9876543210', 'secret1', 'Enter Name'],
+    [' Asha ', '', '', 'Enter mobile number'],
     ['Asha', '98765', 'secret1', 'Enter valid 10 digit mobile number'],
     ['Asha', '9123456780', '', 'Enter password'],
     ['Asha', '9123456780', '12345', 'Password must be at least 6 characters'],

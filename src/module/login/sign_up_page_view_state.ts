@@ -1,5 +1,5 @@
 import { ScreenState } from '../../framework/screen_state';
-import { digitsOnly, lengthLimit, TextController } from '../../framework/text_input';
+import { TextController } from '../../framework/text_input';
 import { valueText } from '../../framework/value_text';
 import { userDeviceId, userFcmToken } from '../../local_storage/local_storage';
 import type { AppServices } from '../../services/app_services';
@@ -8,13 +8,14 @@ import {
   callWrongPopup,
   loginFormError,
   RequestGate,
+  mobileNumberController,
 } from '../../custom_widget/account_request';
 import { routeMobile } from './login_page_view_state';
 
 /** Registration: name, number and password; the user then logs in by hand. */
 export class SignUpPageViewState extends ScreenState {
   readonly name = new TextController();
-  readonly mobile = new TextController('', [digitsOnly, lengthLimit(10)]);
+  readonly mobile = mobileNumberController();
   readonly password = new TextController();
   passwordVisible = false;
   private readonly gate = new RequestGate();
@@ -36,8 +37,9 @@ export class SignUpPageViewState extends ScreenState {
   }
 
   validateAndProceed(): void {
-    // The name is not trimmed: a name of blanks passes.
-    const error = this.name.text === '' ? 'Enter Name' : loginFormError(this.mobile.text, this.password.text);
+    // A name of blanks is no name; the name is sent as typed.
+    const error =
+      this.name.text.trim() === '' ? 'Enter Name' : loginFormError(this.mobile.text, this.password.text);
     if (error !== undefined) {
       callWrongPopup(this.services, error);
       return;

@@ -103,7 +103,8 @@ describe('a tile', () => {
   it('offline, shows only the no-network dialog: no screen, no profile load', async () => {
     const { hub } = await readyHub();
     services.platform.connectivity.kinds = [];
-    await hub.onTileTap(tile('BidHostoryPageView'));
+    // The tap waits behind the dialog until the device is online again.
+    void hub.onTileTap(tile('BidHostoryPageView'));
     await settle();
     expect(routeNames(services)).toEqual(['BottomNavigationview', 'dialog:networkPopup']);
     expect(profileGets()).toBe(0);

@@ -7,6 +7,7 @@ import {
   routeNames,
   settle,
   testApiBase,
+  testSettings,
   topState,
 } from '../../test_support/test_services';
 import { serveEach } from '../../test_support/serve';
@@ -132,15 +133,39 @@ describe('NotificationPageViewState', () => {
     expect(state.shown).toEqual([]);
   });
 
-  it('keeps the list shown before when a reload fails, and still marks seen', async () => {
+  it('keeps the list shown before when a reload fails, and marks nothing seen for it', async () => {
     const { seen } = serveEach({ 'notifiaction-list': list, 'notifiaction-seen': {} });
     const { services, state } = await openNotifications();
     await vi.advanceTimersByTimeAsync(0);
     await settle();
-    serveEach({ 'notifiaction-list': { status: 500, body: {} }, 'notifiaction-seen': {} });
+    const reload = serveEach({ 'notifiaction-list': { status: 500, body: {} }, 'notifiaction-seen': {} });
     await state.runApi();
     expect(state.notifications).toHaveLength(2);
     expect(routeNames(services)).toEqual(['BottomNavigationview', 'NotificationPageView']);
     expect(seen).toHaveLength(2);
+    expect(reload.seen.map((r) => r.endpoint)).toEqual(['notifiaction-list']);
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: {} }],
+    ['a refusal', { success: '0', message: 'No' }],
+    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
+    ['no connection', () => HttpResponse.error()],
+  ])('a first load that ends in %s marks nothing seen', async (_, reply) => {
+    const { seen } = serveEach({ 'notifiaction-list': reply, 'notifiaction-seen': {} });
+    await openNotifications();
+    await vi.advanceTimersByTimeAsync(0);
+    await settle();
+    expect(seen.map((r) => r.endpoint)).toEqual(['notifiaction-list']);
+  });
+
+  it('a list that hangs ends after the time-out and marks nothing seen', async () => {
+    const held = serveEach({ 'notifiaction-list': list, 'notifiaction-seen': {} }, { hold: true });
+    const { services } = await openNotifications();
+    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(testSettings.requestTimeoutMs);
+    await settle();
+    expect(routeNames(services)).toEqual(['BottomNavigationview', 'NotificationPageView']);
+    expect(held.seen.map((r) => r.endpoint)).toEqual(['notifiaction-list']);
   });
 });

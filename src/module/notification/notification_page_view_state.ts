@@ -3,7 +3,7 @@ import { valueText } from '../../framework/value_text';
 import { withLoader } from '../../services/with_loader';
 import { ApiProviders } from '../../services/api_providers';
 import type { AppServices } from '../../services/app_services';
-import { field, isSuccess, listOf } from '../../services/response_envelope';
+import { field, isSuccess, recordsOf } from '../../services/response_envelope';
 
 export const refreshPauseMs = 1000;
 
@@ -39,21 +39,26 @@ export class NotificationPageViewState extends ScreenState {
     this.disposed = true;
   }
 
-  /** Opening the screen loads the list and then marks every notification seen. */
+  /**
+   * Opening the screen loads the list and then marks every notification seen: only once a list has
+   * been shown, since a player who saw none has seen nothing.
+   */
   async runApi(): Promise<void> {
-    await this.notificationListApi();
-    await this.notificationSeenApi();
+    if (await this.notificationListApi()) await this.notificationSeenApi();
   }
 
-  async notificationListApi(): Promise<void> {
-    if (this.disposed) return;
+  /** Loads the list; true when it was shown. */
+  async notificationListApi(): Promise<boolean> {
+    if (this.disposed) return false;
     const reply = await withLoader(
       this.services,
       () => new ApiProviders(this.services).getRequest('notifiaction-list'),
-      { check: false },
+      { check: false, shown: () => !this.disposed },
     );
     // A failed load keeps the list shown before.
-    if (isSuccess(reply)) this.setState(() => (this.notifications = listOf(reply)));
+    if (!isSuccess(reply)) return false;
+    this.setState(() => (this.notifications = recordsOf(reply)));
+    return true;
   }
 
   async notificationSeenApi(): Promise<void> {

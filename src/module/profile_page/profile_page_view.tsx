@@ -46,6 +46,7 @@ export function ProfilePageView({ state }: { state: ProfilePageViewState }) {
           />
           <Button
             fullWidth
+            disabled={!state.nameLoaded}
             onClick={() => void state.updateProfileApi()}
             sx={{
               mt: 4,

@@ -89,7 +89,8 @@ describe('profile save', () => {
   });
 
   it.each([
-    ['absent', {}, ''],
+    ['absent', {}, 'x'],
+    ['null', { username: null }, 'x'],
     ['a number', { username: 4711 }, '4711'],
   ])('a saved username %s becomes %j in the field and the store', async (_case, data, expected) => {
     const { services, state } = await loaded({ success: '1', data: { username: 'Demo Player' } });
@@ -97,6 +98,34 @@ describe('profile save', () => {
     state.name.userInput('x');
     await state.updateProfileApi();
     expect([state.name.text, services.store.read(storeKeys.userName)]).toEqual([expected, expected]);
+  });
+
+  it('an answer without data keeps the typed name in the field and the store', async () => {
+    const { services, state } = await loaded({ success: '1', data: { username: 'Demo Player' } });
+    serve('update-user-profile', { success: '1', message: 'Saved' });
+    state.name.userInput('Asha');
+    await state.updateProfileApi();
+    expect([state.name.text, services.store.read(storeKeys.userName)]).toEqual(['Asha', 'Asha']);
+  });
+
+  it.each([
+    ['failed', () => HttpResponse.error()],
+    ['refused', { success: '0', message: 'No' }],
+    ['answered 500', { status: 500, body: {} }],
+  ])('no submit while the profile load has %s: the name was never loaded', async (_, profile) => {
+    const { state } = await loaded(profile);
+    const save = serve('update-user-profile', { success: '1' });
+    await state.updateProfileApi();
+    state.name.userInput('Asha');
+    await state.updateProfileApi();
+    expect([save.seen, state.nameLoaded]).toEqual([[], false]);
+  });
+
+  it('no submit before the profile has come', async () => {
+    const { state } = await open({ success: '1', data: { username: 'Demo Player' } });
+    const save = serve('update-user-profile', { success: '1' });
+    await state.updateProfileApi();
+    expect(save.seen).toEqual([]);
   });
 
   it('a refused save keeps the field as typed, stores nothing and shows nothing', async () => {

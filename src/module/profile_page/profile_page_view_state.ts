@@ -13,15 +13,21 @@ function usernameOf(reply: unknown): string {
   return typeof username === 'string' ? username : '';
 }
 
-/** The saved `username` of an update answer, as text; empty when absent. */
-function savedUsernameOf(reply: unknown): string {
-  return textOrEmpty(field(mapOf(reply), 'username'));
+/** The saved `username` of an update answer, as text; undefined when the answer names none. */
+function savedUsernameOf(reply: unknown): string | undefined {
+  const username = field(mapOf(reply), 'username');
+  return username === undefined || username === null ? undefined : textOrEmpty(username);
 }
 
 /** The player's name from the server's profile, and its change. It never shows an error. */
 export class ProfilePageViewState extends ScreenState {
   readonly name = new TextController();
   loading = false;
+  /**
+   * Whether the profile has come: until then the field holds no name of the player's, and a submit
+   * would replace the real name with an empty one.
+   */
+  nameLoaded = false;
 
   constructor(
     readonly services: AppServices,
@@ -45,7 +51,9 @@ export class ProfilePageViewState extends ScreenState {
     if (!this.mounted) return;
     this.setState(() => {
       this.loading = false;
-      if (isSuccess(reply)) this.name.text = usernameOf(reply);
+      if (!isSuccess(reply)) return;
+      this.name.text = usernameOf(reply);
+      this.nameLoaded = true;
     });
   }
 
@@ -53,9 +61,12 @@ export class ProfilePageViewState extends ScreenState {
     this.setState();
   }
 
-  /** No check of the name: an empty one is sent too, and the server decides. */
+  /**
+   * Once the profile has loaded, the name is sent unchecked (an empty one too) and the server decides.
+   * An answer that names no saved name keeps the one typed.
+   */
   async updateProfileApi(): Promise<void> {
-    if (this.loading) return;
+    if (this.loading || !this.nameLoaded) return;
     this.setState(() => (this.loading = true));
     let reply: unknown;
     try {
@@ -70,7 +81,7 @@ export class ProfilePageViewState extends ScreenState {
     const saved = isSuccess(reply);
     this.setState(() => {
       this.loading = false;
-      if (saved) this.name.text = savedUsernameOf(reply);
+      if (saved) this.name.text = savedUsernameOf(reply) ?? this.name.text;
     });
     if (!saved) return;
     this.services.store.write(storeKeys.userName, this.name.text);

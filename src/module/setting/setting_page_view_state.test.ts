@@ -93,7 +93,8 @@ describe('language change', () => {
   it('offline, even on the selected row: only the no-network dialog', async () => {
     const { state } = await started();
     services.platform.connectivity.kinds = [];
-    await state.radioButton('mk');
+    void state.radioButton('mk');
+    await settle();
     expect(routeNames(services)).toEqual(['BottomNavigationview', 'SettingPageView', 'dialog:networkPopup']);
     expect(services.store.read(storeKeys.userChoiceLanguage)).toBeUndefined();
     expect(services.language.code).toBe('mk');

@@ -27,6 +27,13 @@ describe('SplashView', () => {
     ['a token without a session flag', { userToken: 'tok-1' }, 'LoginPageView'],
     ['a session flag without a token', { userLoginSession: 'true' }, 'SplashBeforeLanguage'],
     ['an empty token with the flag', { userToken: '', userLoginSession: 'true' }, 'SplashBeforeLanguage'],
+    ['a logged-out player', { profileId: '42', userLoginSession: 'false' }, 'LoginPageView'],
+    [
+      'a logged-out player whose flag was set back',
+      { profileId: '42', userLoginSession: 'true' },
+      'SplashBeforeLanguage',
+    ],
+    ['an id without a session flag', { profileId: '42' }, 'LoginPageView'],
   ])('routes %s to %s after two seconds, with no arguments', async (_case, store, expected) => {
     const services = await startSplash(store);
     await vi.advanceTimersByTimeAsync(splashDelayMs - 1);

@@ -1,7 +1,7 @@
 import { ThemeController } from '../../services/theme_controller';
 import { ScreenState } from '../../framework/screen_state';
 import { valueText } from '../../framework/value_text';
-import { userLoginSession, userToken } from '../../local_storage/local_storage';
+import { profileId, userLoginSession, userToken } from '../../local_storage/local_storage';
 import type { AppServices } from '../../services/app_services';
 
 export const splashDelayMs = 2000;
@@ -22,14 +22,21 @@ export class SplashViewState extends ScreenState {
     void this.checkUserAuthenticationApi();
   }
 
-  /** Sends nothing: it waits and routes. The token is tested before the session flag. */
+  /**
+   * Sends nothing: it waits and routes. The token is tested before the session flag. A player who
+   * logged out has no token but still a stored id, with the flag "false": the login page, not the
+   * first-start screens.
+   */
   async checkUserAuthenticationApi(): Promise<void> {
     await this.delay(splashDelayMs);
     if (!this.mounted) return;
     const navigator = this.services.navigator;
-    if (valueText(userToken(this.services.store)) === '') void navigator.replaceAll('SplashBeforeLanguage');
-    else if (valueText(userLoginSession(this.services.store)) === 'true')
-      void navigator.replaceAll('BottomNavigationview');
+    const store = this.services.store;
+    const session = valueText(userLoginSession(store));
+    if (valueText(userToken(store)) === '') {
+      const loggedOut = valueText(profileId(store)) !== '' && session === 'false';
+      void navigator.replaceAll(loggedOut ? 'LoginPageView' : 'SplashBeforeLanguage');
+    } else if (session === 'true') void navigator.replaceAll('BottomNavigationview');
     else void navigator.replaceAll('LoginPageView');
   }
 }

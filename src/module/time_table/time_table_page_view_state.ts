@@ -2,7 +2,7 @@ import { ScreenState } from '../../framework/screen_state';
 import { valueText } from '../../framework/value_text';
 import { ApiProviders } from '../../services/api_providers';
 import type { AppServices } from '../../services/app_services';
-import { field, isTimeTableSuccess, listOf } from '../../services/response_envelope';
+import { field, isTimeTableSuccess, recordsOf } from '../../services/response_envelope';
 
 /** One row as shown: every value as its text form, times exactly as received. */
 export interface TimeRow {
@@ -42,7 +42,7 @@ export class TimeTablePageViewState extends ScreenState {
       if (isTimeTableSuccess(reply)) {
         this.setState(() => {
           this.loading = false;
-          this.rows = listOf(reply);
+          this.rows = recordsOf(reply);
         });
         return;
       }

@@ -169,7 +169,8 @@ describe('VideoListViewState', () => {
     await vi.advanceTimersByTimeAsync(0);
     await settle();
     services.platform.connectivity.kinds = [];
-    await state.openVideo(state.shown[0]!);
+    void state.openVideo(state.shown[0]!);
+    await settle();
     expect(routeNames(services).at(-1)).toBe('dialog:networkPopup');
     expect(services.platform.launcher.launched).toEqual([]);
   });

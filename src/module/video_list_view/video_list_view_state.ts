@@ -3,7 +3,7 @@ import { ScreenState } from '../../framework/screen_state';
 import { textOrEmpty, valueText } from '../../framework/value_text';
 import { ApiProviders } from '../../services/api_providers';
 import type { AppServices } from '../../services/app_services';
-import { field, isSuccess, listOf } from '../../services/response_envelope';
+import { field, isSuccess, recordsOf } from '../../services/response_envelope';
 import { thumbnailUrl, videoIdOf, watchUrl } from './video_id';
 import { launchIfPossible } from '../../platform/launcher/launcher_port';
 
@@ -47,7 +47,7 @@ export class VideoListViewState extends ScreenState {
     const loader = this.services.dialogs.loader('grey');
     try {
       const reply = await new ApiProviders(this.services).postRequest('video-list');
-      if (isSuccess(reply)) this.setState(() => (this.videos = listOf(reply)));
+      if (isSuccess(reply)) this.setState(() => (this.videos = recordsOf(reply)));
     } catch {
       // The list shown before stays.
     }

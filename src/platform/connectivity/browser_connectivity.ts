@@ -5,4 +5,13 @@ export class BrowserConnectivity implements Connectivity {
   connectionKinds(): Promise<ConnectionKind[]> {
     return Promise.resolve(navigator.onLine ? ['wifi'] : []);
   }
+
+  onChange(listener: () => void): () => void {
+    window.addEventListener('online', listener);
+    window.addEventListener('offline', listener);
+    return () => {
+      window.removeEventListener('online', listener);
+      window.removeEventListener('offline', listener);
+    };
+  }
 }

@@ -26,4 +26,10 @@ export class CapacitorConnectivity implements Connectivity {
   async connectionKinds(): Promise<ConnectionKind[]> {
     return connectionKindsOf(await Network.getStatus());
   }
+
+  onChange(listener: () => void): () => void {
+    // The plugin hands its handle over asynchronously; an unsubscribe before then still removes it.
+    const handle = Network.addListener('networkStatusChange', () => listener());
+    return () => void handle.then((added) => added.remove()).catch(() => undefined);
+  }
 }

@@ -3,4 +3,6 @@ export type ConnectionKind = 'mobile' | 'wifi' | 'vpn' | 'ethernet' | 'bluetooth
 export interface Connectivity {
   /** The device's current links; empty when it has none. */
   connectionKinds(): Promise<ConnectionKind[]>;
+  /** Calls `listener` whenever the device's links may have changed; returns the unsubscribe. */
+  onChange(listener: () => void): () => void;
 }

@@ -47,6 +47,12 @@ export class BrowserProtectedStorage implements ProtectedStorage {
     );
   }
 
+  /** Only the ciphertext goes; the key may stay, since nothing it opened is left. */
+  remove(): Promise<void> {
+    this.storage.removeItem(cipherEntry);
+    return Promise.resolve();
+  }
+
   private keyPromise: Promise<CryptoKey> | undefined;
 
   private key(): Promise<CryptoKey> {

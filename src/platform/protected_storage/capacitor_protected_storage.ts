@@ -13,4 +13,8 @@ export class CapacitorProtectedStorage implements ProtectedStorage {
   async save(secret: string): Promise<void> {
     await SecureStorage.setItem(entry, secret);
   }
+
+  async remove(): Promise<void> {
+    await SecureStorage.removeItem(entry);
+  }
 }

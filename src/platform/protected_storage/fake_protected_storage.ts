@@ -11,4 +11,9 @@ export class FakeProtectedStorage implements ProtectedStorage {
     this.secret = secret;
     return Promise.resolve();
   }
+
+  remove(): Promise<void> {
+    this.secret = undefined;
+    return Promise.resolve();
+  }
 }

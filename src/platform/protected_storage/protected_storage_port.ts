@@ -2,4 +2,6 @@
 export interface ProtectedStorage {
   load(): Promise<string | undefined>;
   save(secret: string): Promise<void>;
+  /** Deletes the secret; loading afterwards finds none. */
+  remove(): Promise<void>;
 }

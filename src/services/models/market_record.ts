@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../response_envelope';
+import type { JsonMap } from '../response_envelope';
 
 /**
  * One market of the day as the market lists answer it. Fields are read by key from the decoded map;
@@ -23,8 +23,4 @@ export type MarketType = 'mainmarket' | 'tazrostarline';
 export interface GameScreenArgs {
   marketType?: MarketType;
   market: MarketRecord;
-}
-
-export function marketRecordOf(value: unknown): MarketRecord {
-  return isJsonMap(value) ? (value as MarketRecord) : {};
 }

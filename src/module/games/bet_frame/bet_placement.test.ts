@@ -1,7 +1,16 @@
 import { HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { language } from '../../../App_language/app_language';
 import { storeKeys, userCredit, userLoginSession } from '../../../local_storage/local_storage';
-import { routeNames, settle, testApiBase, type TestServices } from '../../../test_support/test_services';
+import {
+  appFakeTimers,
+  routeNames,
+  settle,
+  testApiBase,
+  testSettings,
+  type TestServices,
+  tapBarrier,
+} from '../../../test_support/test_services';
 import { SingleDigitViewState } from '../single_digit_games/single_digit_view_state';
 import { openBetScreen, openMarket } from '../../../test_support/bet_screens';
 import { serve } from '../../../test_support/serve';
@@ -133,15 +142,69 @@ describe('the four outcomes', () => {
   it.each([
     ['403', { status: 403, body: { success: '1', user: 1, message: 'x' } }],
     ['500', { status: 500, body: {} }],
+    ['a gateway’s 504', { status: 504, body: { message: 'Gateway Timeout' } }],
     ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
     ['no connection', () => HttpResponse.error()],
-  ])('%s only closes the loader; the list stays', async (_, reply) => {
-    serve('bet-place', reply);
+  ])('%s may or may not have placed the bids: the player is told, the list stays', async (_, reply) => {
+    const { seen } = serve('bet-place', reply);
     const { services, state } = await screenWithLines(['7', '20']);
     await place(state);
-    expect(routeNames(services)).toEqual(base);
+    expect(routeNames(services)).toEqual([...base, 'dialog:wrongPopup']);
+    expect(popupMessage(services)).toBe(services.language.translate('bid_outcome_unknown'));
+    expect(popupMessage(services)).toMatch(/may or may not .* Bid History/);
     expect(state.betList).toHaveLength(1);
     expect(userCredit(services.store)).toBe(1500.0);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('offline, nothing is sent and the player is told the bids were not placed', async () => {
+    const { seen } = serve('bet-place', { success: '1', user: 1, message: 'x' });
+    const { services, state } = await screenWithLines(['7', '20']);
+    services.platform.connectivity.kinds = [];
+    await place(state);
+    expect(seen).toEqual([]);
+    expect(routeNames(services)).toEqual([...base, 'dialog:wrongPopup']);
+    expect(popupMessage(services)).toBe(services.language.translate('bid_not_sent'));
+    expect(state.betList).toHaveLength(1);
+  });
+
+  it('tells the unknown outcome in the chosen language', async () => {
+    serve('bet-place', { status: 504, body: {} });
+    const { services, state } = await screenWithLines(['7', '20']);
+    services.language.code = 'hi';
+    await place(state);
+    expect(popupMessage(services)).toBe(language.hi.bid_outcome_unknown);
+  });
+
+  it('an answer without a message shows an empty text, not "null"', async () => {
+    serve('bet-place', { success: '1', user: 900 });
+    const { services, state } = await screenWithLines(['7', '20']);
+    await place(state);
+    expect(routeNames(services)).toEqual([...base, 'dialog:successPopup']);
+    expect(popupMessage(services)).toBe('');
+  });
+});
+
+describe('a placement that hangs', () => {
+  beforeEach(() => vi.useFakeTimers(appFakeTimers));
+  afterEach(() => vi.useRealTimers());
+
+  it('ends after the time-out as an unknown outcome and unlocks the screen', async () => {
+    const held = serve('bet-place', { success: '1', user: 1, message: 'late' }, { hold: true });
+    const { services, state } = await screenWithLines(['7', '20']);
+    state.submit();
+    state.confirm();
+    await vi.advanceTimersByTimeAsync(testSettings.requestTimeoutMs - 1);
+    expect([routeNames(services).at(-1), state.placing]).toEqual(['dialog:loader', true]);
+    await vi.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(routeNames(services)).toEqual([...base, 'dialog:wrongPopup']);
+    expect(popupMessage(services)).toBe(services.language.translate('bid_outcome_unknown'));
+    expect([state.placing, state.betList.length]).toEqual([false, 1]);
+    // The late answer changes nothing: the outcome was told and the list is the player's again.
+    held.release();
+    await settle();
+    expect([state.betList.length, userCredit(services.store)]).toEqual([1, 1500.0]);
   });
 });
 
@@ -155,7 +218,7 @@ describe('one placement at a time', () => {
     state.confirm();
     // The player taps the loader away and tries again.
     const loader = services.navigator.top;
-    if (loader?.kind === 'dialog') services.navigator.barrierTapped(loader);
+    if (loader?.kind === 'dialog') tapBarrier(services, loader);
     state.submit();
     state.confirm();
     state.deleteLine(0);
@@ -178,7 +241,7 @@ describe('one placement at a time', () => {
     state.submit();
     state.confirm();
     const loader = services.navigator.top;
-    if (loader?.kind === 'dialog') services.navigator.barrierTapped(loader);
+    if (loader?.kind === 'dialog') tapBarrier(services, loader);
     services.snackBars.show({ message: 'Something else', durationMs: 4000 });
     held.release();
     await settle();
@@ -187,17 +250,26 @@ describe('one placement at a time', () => {
     expect(state.betList).toEqual([]);
   });
 
-  it('stores the balance even when the screen has gone before the answer', async () => {
-    const held = serve('bet-place', { success: '1', user: 1480, message: 'Placed' }, { hold: true });
-    const { services, state } = await screenWithLines(['7', '20']);
-    state.submit();
-    state.confirm();
-    const loader = services.navigator.top;
-    if (loader?.kind === 'dialog') services.navigator.barrierTapped(loader);
-    services.navigator.pop();
-    held.release();
-    await settle();
-    expect(userCredit(services.store)).toBe(1480);
-    expect(routeNames(services)).toEqual(['MainMarketGameListView']);
-  });
+  it.each([
+    ['a placement', { success: '1', user: 1480, message: 'Placed' }, 'Success', 'Placed', 1480],
+    ['a refusal', { success: '0', message: 'Market closed' }, 'Error', 'Market closed', 1500.0],
+    ['an unknown outcome', { status: 504, body: {} }, 'Error', 'bid_outcome_unknown', 1500.0],
+  ] as const)(
+    'tells %s of a screen the player has left in a snack bar over the screen in front',
+    async (_, reply, title, message, balance) => {
+      const held = serve('bet-place', reply, { hold: true });
+      const { services, state } = await screenWithLines(['7', '20']);
+      state.submit();
+      state.confirm();
+      const loader = services.navigator.top;
+      if (loader?.kind === 'dialog') tapBarrier(services, loader);
+      services.navigator.pop();
+      held.release();
+      await settle();
+      expect(userCredit(services.store)).toBe(balance);
+      expect(routeNames(services)).toEqual(['MainMarketGameListView']);
+      const text = message === 'bid_outcome_unknown' ? services.language.translate(message) : message;
+      expect(services.snackBars.current.value).toMatchObject({ title, message: text });
+    },
+  );
 });

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { StoredValue } from '../../../local_storage/box';
 import { betLine, type BetLine } from '../../../services/models/bet_line';
 import type { GameScreenArgs } from '../../../services/models/market_record';
-import { dialogCount, routeNames, settle, type TestServices } from '../../../test_support/test_services';
+import {
+  dialogCount,
+  popupMessages,
+  routeNames,
+  settle,
+  type TestServices,
+} from '../../../test_support/test_services';
 import { GroupJodiViewState } from '../jodi_digit_games/group_jodi_view_state';
 import { JodiDigitBulkViewState } from '../jodi_digit_games/jodi_digit_bulk_view_state';
 import { JodiDigitViewState } from '../jodi_digit_games/jodi_digit_view_state';
@@ -396,6 +402,19 @@ describe.each(rows)('$name keeps the bet screen contract', (row) => {
       ]);
     }
     expect(focusedPart(state)).toBe(focused);
+  });
+
+  it('tells a placement whose answer was lost that it may or may not be placed, and keeps the list', async () => {
+    const { seen } = serve('bet-place', { status: 504, body: { message: 'Gateway Timeout' } });
+    const { services, state } = await open(row);
+    row.typeValid(state, '20');
+    row.generate(state);
+    const lines = [...state.betList];
+    state.submit();
+    state.confirm();
+    await settle();
+    expect(popupMessages(services)).toEqual([services.language.translate('bid_outcome_unknown')]);
+    expect([state.betList, seen.length]).toEqual([lines, 1]);
   });
 
   it('opens one confirmation dialog however often Submit is tapped', async () => {

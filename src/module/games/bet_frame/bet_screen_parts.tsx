@@ -98,7 +98,7 @@ export function EntryArea({ children }: { children: ReactNode }) {
 /** An error bubble over the entry area, `top` from its top and 50 from its right edge. */
 export function PlacedTooltip({ message, top }: { message: string; top: number }) {
   return (
-    <Box sx={{ position: 'absolute', right: 50, top, zIndex: 5 }}>
+    <Box sx={{ position: 'absolute', right: 50, top, zIndex: 5, pointerEvents: 'none' }}>
       <ErrorTooltip message={message} />
     </Box>
   );

@@ -6,6 +6,7 @@ import type { AppServices } from '../../../services/app_services';
 import { betLine, type BetLine } from '../../../services/models/bet_line';
 import type { GameScreenArgs, MarketRecord, MarketType } from '../../../services/models/market_record';
 import { field, messageOf, isSuccess } from '../../../services/response_envelope';
+import { moneyRequest, tellOutcome } from '../../../services/money_request';
 import { screenRequest } from '../../../services/screen_request';
 import { betPlaceBody, mergeEntry, rowCellsOf, totalsOf, type BetRowCells } from './bet_list';
 import {
@@ -240,6 +241,11 @@ export abstract class BetScreenState<
     return this.traits.marketType === 'mainmarket' ? 'mainmarket' : valueText(this.marketType);
   }
 
+  /**
+   * Places the list once. Every outcome is told: the server's answer in a pop-up, or, when no readable
+   * answer came, that the bids may or may not have been placed (or, offline, that nothing was sent);
+   * the list then stays. Once the player has left the screen, the outcome shows in a snack bar.
+   */
   async betPlacedApi(): Promise<void> {
     if (this.placing) return;
     this.setState(() => (this.placing = true));
@@ -252,35 +258,56 @@ export abstract class BetScreenState<
     );
     const loader = this.showLoader();
     try {
-      let reply: unknown;
-      try {
-        reply = await screenRequest(this.services, 'bet-place', { body });
-      } catch {
-        // A lost session has replaced the stack already; other statuses and failures show nothing.
-        return;
-      }
-      if (isSuccess(reply)) {
-        // A balance that is no number cannot be stored; the bets are placed all the same.
-        const credit = numberOf(field(reply, 'user'));
-        if (credit !== undefined) this.services.store.write(storeKeys.userCredit, credit);
-        this.setState(() => {
-          this.betList = [];
-          this.totalBids = 0;
-          this.totalBetAmount = 0;
-          this.applySuccessReset();
-        });
-        loader.close();
-        if (this.mounted) void this.callSuccessPopup(messageOf(reply));
-      } else {
-        loader.close();
-        if (this.mounted) void this.callWrongPopup(messageOf(reply));
+      const outcome = await moneyRequest(this.services, () =>
+        screenRequest(this.services, 'bet-place', { body }),
+      );
+      // Only this placement's own loader is closed: if the player tapped it away, nothing else goes.
+      loader.close();
+      switch (outcome.kind) {
+        case 'sessionEnded':
+          return;
+        case 'notSent':
+          this.tell('failure', this.services.language.translate('bid_not_sent'));
+          return;
+        case 'unknown':
+          this.tell('failure', this.services.language.translate('bid_outcome_unknown'));
+          return;
+        case 'answered':
+          this.takeAnswer(outcome.reply);
+          return;
       }
     } finally {
-      // Only this placement's own loader is closed: if the player tapped it away, nothing else goes.
       loader.close();
       this.placing = false;
       this.setState();
     }
+  }
+
+  /** A readable answer: placed (the list emptied, the balance stored) or refused with its message. */
+  private takeAnswer(reply: unknown): void {
+    if (!isSuccess(reply)) {
+      this.tell('failure', messageOf(reply));
+      return;
+    }
+    // A balance that is no number cannot be stored; the bets are placed all the same.
+    const credit = numberOf(field(reply, 'user'));
+    if (credit !== undefined) this.services.store.write(storeKeys.userCredit, credit);
+    this.setState(() => {
+      this.betList = [];
+      this.totalBids = 0;
+      this.totalBetAmount = 0;
+      this.applySuccessReset();
+    });
+    this.tell('success', messageOf(reply));
+  }
+
+  /** The screen's pop-up while it is up; a snack bar over the screen in front once it has gone. */
+  private tell(tone: 'success' | 'failure', message: string): void {
+    if (!this.mounted) {
+      tellOutcome(this.services, false, tone, message);
+      return;
+    }
+    void (tone === 'success' ? this.callSuccessPopup(message) : this.callWrongPopup(message));
   }
 
   private applySuccessReset(): void {

@@ -71,16 +71,37 @@ describe('PointsEntry', () => {
     ]);
   });
 
-  it('takes digits only, up to its length limit when it has one', () => {
+  it('takes digits only, up to its length limit when it has one; anything else is refused whole', () => {
     const limited = new PointsEntry(scope, limits(10, 500), { maxLength: 5 });
-    limited.typed('12a34567');
     const free = new PointsEntry(scope, limits(10, 500));
-    free.typed('12a34567');
-    expect([limited.text, free.text]).toEqual(['12345', '1234567']);
+    for (const entry of [limited, free]) entry.typed('12');
+    for (const entry of [limited, free]) entry.typed('12a34567');
+    expect([limited.text, free.text]).toEqual(['12', '12']);
+    for (const entry of [limited, free]) entry.typed('1234567');
+    expect([limited.text, free.text]).toEqual(['12', '1234567']);
   });
+
+  it.each(['10.5', '1e3', '1,000', '+50', ' 50'])(
+    'refuses %j rather than reading another number',
+    (pasted) => {
+      const entry = new PointsEntry(scope, limits(10, 500));
+      expect(entry.typed(pasted)).toBeUndefined();
+      expect(entry.text).toBe('');
+    },
+  );
 });
 
 describe('NumberEntry', () => {
+  it.each([
+    [1, '10'],
+    [2, '100'],
+    [2, '7a'],
+  ] as const)('of %i digits refuses %j whole rather than keeping its first digits', (length, typed) => {
+    const entry = new NumberEntry(scope, length, 'Wrong');
+    expect(entry.typed(typed)).toBeUndefined();
+    expect(entry.text).toBe('');
+  });
+
   it.each([
     [2, '', false, undefined],
     [2, '7', false, undefined],

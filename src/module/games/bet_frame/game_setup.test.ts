@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appFakeTimers, routeNames, settle } from '../../../test_support/test_services';
+import { appFakeTimers, routeNames, settle, tapBarrier } from '../../../test_support/test_services';
 import { betLine } from '../../../services/models/bet_line';
 import { BetScreenState, type EntryLines } from './bet_screen_state';
 import type { BetScreenName, PartsOf } from './bet_screen_traits';
@@ -208,7 +208,7 @@ describe('the timing of the first load', () => {
     const { services, state } = await open('SinglePanaView', main('open'));
     await vi.advanceTimersByTimeAsync(0);
     const loader = services.navigator.top;
-    if (loader?.kind === 'dialog') services.navigator.barrierTapped(loader);
+    if (loader?.kind === 'dialog') tapBarrier(services, loader);
     services.navigator.pop();
     held.release();
     await settle();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { betLine } from '../../../services/models/bet_line';
-import { routeNames, settle } from '../../../test_support/test_services';
+import { routeNames, settle, tapBarrier } from '../../../test_support/test_services';
 import { focusedField, openBetScreen, openMarket } from '../../../test_support/bet_screens';
 import { serve } from '../../../test_support/serve';
 import { JodiDigitBulkViewState } from './jodi_digit_bulk_view_state';
@@ -162,7 +162,7 @@ describe('a jodi completed while a bet is being placed', () => {
     state.submit();
     state.confirm();
     const loader = state.services.navigator.top;
-    if (loader?.kind === 'dialog') state.services.navigator.barrierTapped(loader);
+    if (loader?.kind === 'dialog') tapBarrier(state.services, loader);
     run(state, keys('34'));
     expect([state.betList, state.numberController.text]).toEqual([[line(12, 10)], '34']);
 

@@ -149,7 +149,8 @@ describe('where the pana screens differ', () => {
 
   it('the triple pana screen takes five digits of points and bets 000 as 0, shown 000', async () => {
     const { state } = await open('TriplePanaView', { data: ['000', '111'] });
-    type(state, ['000'], '123456');
+    type(state, ['000'], '12345');
+    state.pointsChanged('123456');
     expect(state.points.text).toBe('12345');
     state.points.controller.text = '20';
     state.generate();

@@ -95,13 +95,15 @@ describe('typing', () => {
     ]);
   });
 
-  it('keeps one digit: a longer input keeps the first character, non-digits are dropped', async () => {
+  it('keeps one digit: a longer input or one with non-digits is refused and the field keeps its text', async () => {
     const state = await open();
     state.numberChanged('4');
     state.numberChanged('45');
     expect(state.numberController.text).toBe('4');
+    state.numberChanged('10');
+    expect(state.numberController.text).toBe('4');
     state.pointsChanged('1a0');
-    expect(state.pointsController.text).toBe('10');
+    expect(state.pointsController.text).toBe('');
   });
 
   it('a keystroke the field refuses is no change: the focus and the tooltips stay', async () => {

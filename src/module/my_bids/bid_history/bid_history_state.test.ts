@@ -10,6 +10,7 @@ import {
   createTestServices,
   routeNames,
   settle,
+  tapBarrier,
   topState,
   type TestServices,
 } from '../../../test_support/test_services';
@@ -281,7 +282,7 @@ describe('the filter', () => {
         .boxes.map((box) => box.ticked),
     ).toEqual([true, false, false]);
     tick('Open');
-    services.navigator.barrierTapped(filterDialog());
+    tapBarrier(services, filterDialog());
     await settle();
     expect(bodies()).toHaveLength(1);
     expect(routeNames(services)).toEqual(['BottomNavigationview', 'BidHostoryPageView']);
