@@ -77,6 +77,10 @@ const featureOf: { [N in ScreenName]?: Feature } = {
   SinglePanaBulkView: games,
   DoublePanaBulkView: games,
   SpDpTpView: games,
+  SpMotorView: games,
+  DpMotorView: games,
+  HalfSangamAView: games,
+  FullSangamView: games,
 };
 
 const loaded: ScreenTable = { ...splashScreens };

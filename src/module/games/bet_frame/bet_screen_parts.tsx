@@ -20,9 +20,7 @@ import { useObservable } from '../../../framework/react_bindings';
 import type { BetLine } from '../../../services/models/bet_line';
 import { lineKey } from './bet_list';
 import type { AnyBetScreenState } from './bet_screen_state';
-import type { BetScreenName } from './bet_screen_traits';
 import type { EntryPart, PanaEntry, PointsEntry } from './entry_parts';
-import type { NumberAndPointsState } from './number_and_points_state';
 
 /** The red of closed sessions and of the delete mark. */
 const closeRed = 'rgb(199,65,102)';
@@ -95,10 +93,18 @@ export function EntryArea({ children }: { children: ReactNode }) {
   );
 }
 
-/** An error bubble over the entry area, `top` from its top and 50 from its right edge. */
-export function PlacedTooltip({ message, top }: { message: string; top: number }) {
+/** An error bubble over the entry area, `top` from its top and `right` (50 unless given) from its right edge. */
+export function PlacedTooltip({
+  message,
+  top,
+  right = 50,
+}: {
+  message: string;
+  top: number;
+  right?: number;
+}) {
   return (
-    <Box sx={{ position: 'absolute', right: 50, top, zIndex: 5 }}>
+    <Box sx={{ position: 'absolute', right, top, zIndex: 5 }}>
       <ErrorTooltip message={message} />
     </Box>
   );
@@ -229,17 +235,31 @@ export function MarketSessionRow({ state, plain }: { state: AnyBetScreenState; p
   return <SessionRow title={state.sessionTitle} onPick={() => state.openSessionPicker()} plain={plain} />;
 }
 
+/** A screen entered by one number field (a digit, a jodi, a motor) and one points field. */
+export interface NumberAndPointsEntry {
+  readonly number: EntryPart;
+  readonly points: PointsEntry;
+  readonly numberError: boolean;
+  readonly pointError: boolean;
+  numberChanged(raw: string): void;
+  pointsChanged(raw: string): void;
+  pointsDone(): void;
+  generate(): void;
+}
+
 /**
- * The rows of a screen entered by a number, points and Generate: the number field, the points field
- * with its done key and the button, with each field's tooltip at the height given.
+ * The rows of a screen entered by a number, points and Generate: the number field (without a done key
+ * of its own), the points field with its done key and the button, with each field's tooltip at the
+ * height given and `tooltipRight` (50 unless given) from the right edge.
  */
 export function NumberAndPointsRows(props: {
-  state: NumberAndPointsState<BetScreenName>;
+  state: NumberAndPointsEntry;
   label: string;
   name: string;
   tooltipTops: { number: number; points: number };
+  tooltipRight?: number;
 }) {
-  const { state, tooltipTops } = props;
+  const { state, tooltipTops, tooltipRight } = props;
   return (
     <>
       <NumberField
@@ -254,8 +274,12 @@ export function NumberAndPointsRows(props: {
         onDone={() => state.pointsDone()}
       />
       <GenerateButton onClick={() => state.generate()} />
-      {state.numberError && <PlacedTooltip message={state.number.errorText} top={tooltipTops.number} />}
-      {state.pointError && <PlacedTooltip message={state.pointsErrorText} top={tooltipTops.points} />}
+      {state.numberError && (
+        <PlacedTooltip message={state.number.errorText} top={tooltipTops.number} right={tooltipRight} />
+      )}
+      {state.pointError && (
+        <PlacedTooltip message={state.points.errorText} top={tooltipTops.points} right={tooltipRight} />
+      )}
     </>
   );
 }
