@@ -1,7 +1,8 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { Box, Button, ButtonBase, InputBase } from '@mui/material';
-import { memo, type ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
+import './bet_table.css';
 import {
   appOrangeColor,
   darkModeBGColor,
@@ -14,17 +15,14 @@ import { CustomAppbar } from '../../../custom_widget/custom_appbar';
 import { CustomMarquee } from '../../../custom_widget/custom_marquee';
 import { ErrorTooltip } from '../../../custom_widget/error_tooltip';
 import { ThemedText } from '../../../custom_widget/themed_text';
-import { TintedImage } from '../../../custom_widget/tinted_image';
 import { useDarkMode, useTranslate } from '../../../custom_widget/view_hooks';
 import { useObservable } from '../../../framework/react_bindings';
+import { suppornotificationCount, userCredit } from '../../../local_storage/local_storage';
+import { useServices } from '../../../services/services_context';
 import type { BetLine } from '../../../services/models/bet_line';
 import { lineKey } from './bet_list';
 import type { AnyBetScreenState } from './bet_screen_state';
 import type { EntryPart, PanaEntry, PointsEntry } from './entry_parts';
-
-/** The red of closed sessions and of the delete mark. */
-const closeRed = 'rgb(199,65,102)';
-const openGreen = 'rgb(76,175,80)';
 
 /**
  * The whole bet screen: app bar, the screen's entry area, the table, and the bottom bar. A screen
@@ -41,6 +39,7 @@ export function BetScreenFrame({
   children: ReactNode;
 }) {
   const dark = useDarkMode();
+  const services = useServices();
   const hasTable = state.traits.tableHeader.length > 0;
   return (
     <Box
@@ -52,8 +51,12 @@ export function BetScreenFrame({
         bgcolor: dark ? darkModeBGColor : lightModeBGColor,
       }}
     >
-      {/* The app bar hides its bell for any value given, false too. */}
-      <CustomAppbar title={state.title} isBack {...(bell ? {} : { hideBell: true })} />
+      <FrameAppBar
+        title={state.title}
+        bell={bell}
+        balance={userCredit(services.store)}
+        badge={suppornotificationCount(services.store)}
+      />
       {hasTable ? (
         <>
           {children}
@@ -74,6 +77,19 @@ export function BetScreenFrame({
     </Box>
   );
 }
+
+/**
+ * The app bar, rebuilt only when what it shows changes (the title, the balance, the bell's count), not
+ * at every press of the screen. The app bar hides its bell for any value given, false too.
+ */
+const FrameAppBar = memo(function FrameAppBar(props: {
+  title: string;
+  bell: boolean;
+  balance: unknown;
+  badge: unknown;
+}) {
+  return <CustomAppbar title={props.title} isBack {...(props.bell ? {} : { hideBell: true })} />;
+});
 
 /** The entry area: rows 5 apart with 10 free at both sides; tooltips are placed over it. */
 export function EntryArea({ children }: { children: ReactNode }) {
@@ -441,11 +457,20 @@ export function SuggestionBox(props: {
 
 function BetTable({ state, dark }: { state: AnyBetScreenState; dark: boolean }) {
   const header = state.traits.tableHeader;
+  const colours = {
+    '--bet-row-background': dark ? (state.traits.darkRowColor ?? darkModeBoxColor) : '#FFFFFF',
+    '--bet-row-text': dark ? '#FFFFFF' : '#000000',
+    '--bet-row-delete': `url("${appImages.delete}")`,
+  } as CSSProperties;
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', mt: '5px' }}>
       <CustomTableHeader header={header} />
       <Box sx={{ height: '1px', bgcolor: '#000000', width: '100%' }} />
-      <Box data-testid="bet-table" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: '5px' }}>
+      <Box
+        data-testid="bet-table"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: '5px' }}
+        style={colours}
+      >
         {state.betList.map((line) => {
           const cells = state.rowCells(line);
           return (
@@ -458,7 +483,6 @@ function BetTable({ state, dark }: { state: AnyBetScreenState; dark: boolean }) 
               points={cells.points}
               session={cells.session}
               sessionIsOpen={cells.sessionIsOpen}
-              dark={dark}
             />
           );
         })}
@@ -483,7 +507,7 @@ function CustomTableHeader({ header }: { header: readonly string[] }) {
 
 /**
  * One line of the list; a tap anywhere removes it. Unchanged rows are not rebuilt, and a row is plain
- * elements with fixed styles, since one press may lay out tens of new rows at once.
+ * elements styled by the table's classes, since one press may lay out a hundred new rows at once.
  */
 const CustomTableRow = memo(function CustomTableRow(props: {
   state: AnyBetScreenState;
@@ -492,11 +516,8 @@ const CustomTableRow = memo(function CustomTableRow(props: {
   points: string;
   session: string | undefined;
   sessionIsOpen: boolean;
-  dark: boolean;
 }) {
-  const { state, line, dark } = props;
-  const rowColor = dark ? (state.traits.darkRowColor ?? darkModeBoxColor) : '#FFFFFF';
-  const text = { color: dark ? '#FFFFFF' : '#000000' };
+  const { state, line } = props;
   const remove = () => state.deleteLine(state.betList.indexOf(line));
   return (
     <div
@@ -507,40 +528,22 @@ const CustomTableRow = memo(function CustomTableRow(props: {
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') remove();
       }}
-      style={{ ...rowStyle, backgroundColor: rowColor }}
+      className="bet-row"
     >
-      <RowCell>
-        <span style={text}>{props.number}</span>
-      </RowCell>
-      <RowCell>
-        <span style={text}>{props.points}</span>
-      </RowCell>
+      <div className="bet-row-cell">{props.number}</div>
+      <div className="bet-row-cell">{props.points}</div>
       {props.session !== undefined && (
-        <RowCell>
-          <span style={{ color: props.sessionIsOpen ? openGreen : closeRed, fontWeight: 600 }}>
+        <div className="bet-row-cell">
+          <span
+            className={`bet-row-session ${props.sessionIsOpen ? 'bet-row-session-open' : 'bet-row-session-close'}`}
+          >
             {props.session}
           </span>
-        </RowCell>
+        </div>
       )}
-      <RowCell>
-        <TintedImage src={appImages.delete} color={closeRed} width={25} height={25} alt="Delete" />
-      </RowCell>
+      <div className="bet-row-cell">
+        <span className="bet-row-delete" role="img" aria-label="Delete" />
+      </div>
     </div>
   );
 });
-
-const rowStyle = {
-  display: 'flex',
-  width: 'calc(100% - 4px)',
-  margin: '2px 2px 5px',
-  minHeight: 36,
-  borderRadius: 2,
-  boxShadow: '0 1px 2px rgba(0,0,0,0.2)',
-  cursor: 'pointer',
-} as const;
-
-const rowCellStyle = { flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' } as const;
-
-function RowCell({ children }: { children: ReactNode }) {
-  return <div style={rowCellStyle}>{children}</div>;
-}
