@@ -1,37 +1,21 @@
 import { expect, test } from '@playwright/test';
 import { panas } from '../tools/operator_standin/routes/bets';
-import { openGame, openMarket, openMorningStar, placedBodies, submitAndConfirm } from './bet_roads';
+import {
+  openGame,
+  openMarket,
+  openMorningStar,
+  placeAndSeeItEmptied,
+  placedBodies,
+  placedBody,
+  placedLine,
+  submitAndConfirm,
+} from './bet_roads';
 import { expectNoLoader, visibleScreen } from './support';
-
-const line = (
-  bet_key: number,
-  bet_amount: number,
-  game_type_name: string,
-  session: string,
-  bet_key1 = 0,
-) => ({ bet_key, bet_key1, bet_amount, game_type_name, session });
-
-/** The bet-place body of one list on a market. */
-const body = (
-  market_id: string,
-  game_session: string,
-  market_type: string,
-  bet_list: ReturnType<typeof line>[],
-) => ({
-  market_id,
-  game_session,
-  market_type,
-  total_bids: bet_list.length,
-  total_bet_amount: bet_list.reduce((sum, each) => sum + each.bet_amount, 0),
-  bet_list,
-});
 
 type Screen = ReturnType<typeof visibleScreen>;
 
 async function placed(page: Parameters<typeof submitAndConfirm>[0], screen: Screen, balance: string) {
-  await submitAndConfirm(page, screen);
-  await expect(page.locator('[data-dialog="successPopup"]')).toContainText('Bid Placed Successfully');
-  await expect(screen.getByTestId('bet-row')).toHaveCount(0);
+  await placeAndSeeItEmptied(page, screen);
   await expect(screen.getByTestId('appbar-balance')).toHaveText(balance);
 }
 
@@ -66,11 +50,11 @@ test('SP motor: 1234 by Generate and 4321 by done make four lines of 20 on the o
 
   await placed(page, screen, '4920.0');
   expect(await placedBodies()).toEqual([
-    body(
+    placedBody(
       '1',
       'open',
       'mainmarket',
-      [123, 124, 134, 234].map((pana) => line(pana, 20, 'sp_motor', 'open')),
+      [123, 124, 134, 234].map((pana) => placedLine(pana, 20, 'sp_motor', 'open')),
     ),
   ]);
 });
@@ -97,11 +81,11 @@ test('DP motor on a Tazro Starline market: twelve double panas, no session row',
 
   await placed(page, screen, '4940.0');
   expect(await placedBodies()).toEqual([
-    body(
+    placedBody(
       '103',
       'open',
       'tazrostarline',
-      twelve.map((pana) => line(Number(pana), 5, 'dp_motor', 'open')),
+      twelve.map((pana) => placedLine(Number(pana), 5, 'dp_motor', 'open')),
     ),
   ]);
 });
@@ -139,9 +123,9 @@ test('half sangam A: a close pana picked from its box sends the player back to t
   await expect(page.locator('[data-dialog="successPopup"]')).toBeVisible();
   await expect(screen.getByTestId('appbar-balance')).toHaveText('4970.0');
   expect(await placedBodies()).toEqual([
-    body('1', 'close', 'mainmarket', [
-      line(5, 10, 'half_sangam_a', 'close', 0),
-      line(0, 20, 'half_sangam_a', 'close', 123),
+    placedBody('1', 'close', 'mainmarket', [
+      placedLine(5, 10, 'half_sangam_a', 'close', 0),
+      placedLine(0, 20, 'half_sangam_a', 'close', 123),
     ]),
   ]);
 });
@@ -175,9 +159,9 @@ test('full sangam: a pair twice makes one line, 000 shows as 000 and travels as 
 
   await placed(page, screen, '4920.0');
   expect(await placedBodies()).toEqual([
-    body('1', 'close', 'mainmarket', [
-      line(127, 70, 'full_sangam', 'close', 370),
-      line(0, 10, 'full_sangam', 'close', 127),
+    placedBody('1', 'close', 'mainmarket', [
+      placedLine(127, 70, 'full_sangam', 'close', 370),
+      placedLine(0, 10, 'full_sangam', 'close', 127),
     ]),
   ]);
 });
