@@ -242,6 +242,13 @@ describe.each(Object.keys(screens) as Name[])('%s', (name) => {
     expect([state.betList, state.number.text, state.points.text]).toEqual([[], '', '']);
     expect([state.numberError, state.pointError, focusName(state)]).toEqual([false, false, null]);
   });
+
+  it('releases its fields’ focus when it closes', async () => {
+    const state = await open(name);
+    state.number.focus.requestFocus();
+    state.services.navigator.pop();
+    expect(state.services.focusScope.focusedNode).toBeNull();
+  });
 });
 
 describe('the two motor checks', () => {
