@@ -47,3 +47,37 @@ export async function submitAndConfirm(page: Page, screen: ReturnType<typeof vis
 export async function placedBodies(): Promise<unknown[]> {
   return (await requestLog()).filter((entry) => entry.endpoint === 'bet-place').map((entry) => entry.body);
 }
+
+/** One line of a `bet-place` body, in the key order the app sends. */
+export const placedLine = (
+  bet_key: number,
+  bet_amount: number,
+  game_type_name: string,
+  session = 'open',
+  bet_key1 = 0,
+) => ({ bet_key, bet_key1, bet_amount, game_type_name, session });
+
+/** The `bet-place` body of one list on a market. */
+export const placedBody = (
+  market_id: string,
+  game_session: string,
+  market_type: string,
+  bet_list: ReturnType<typeof placedLine>[],
+) => ({
+  market_id,
+  game_session,
+  market_type,
+  total_bids: bet_list.length,
+  total_bet_amount: bet_list.reduce((sum, each) => sum + each.bet_amount, 0),
+  bet_list,
+});
+
+/** Places the list and waits for the success pop-up and the emptied table. */
+export async function placeAndSeeItEmptied(
+  page: Page,
+  screen: ReturnType<typeof visibleScreen>,
+): Promise<void> {
+  await submitAndConfirm(page, screen);
+  await expect(page.locator('[data-dialog="successPopup"]')).toContainText('Bid Placed Successfully');
+  await expect(screen.getByTestId('bet-row')).toHaveCount(0);
+}

@@ -1,43 +1,19 @@
 import { expect, test } from '@playwright/test';
 import { panas } from '../tools/operator_standin/routes/bets';
-import { openGame, openMarket, openMorningStar, placedBodies, submitAndConfirm } from './bet_roads';
-import { expectNoLoader, visibleScreen } from './support';
+import {
+  openGame,
+  openMarket,
+  openMorningStar,
+  placeAndSeeItEmptied,
+  placedBodies,
+  placedBody,
+  placedLine,
+} from './bet_roads';
+import { expectNoLoader } from './support';
 
 /** The panas of a served list whose digit sum ends in the digit, in the list's order. */
 const ofDigit = (list: readonly string[], digit: number) =>
   list.filter((pana) => [...pana].reduce((sum, c) => sum + Number(c), 0) % 10 === digit);
-
-const line = (bet_key: number, bet_amount: number, game_type_name: string, session = 'open') => ({
-  bet_key,
-  bet_key1: 0,
-  bet_amount,
-  game_type_name,
-  session,
-});
-
-/** The bet-place body of one list on a market. */
-const body = (
-  market_id: string,
-  game_session: string,
-  market_type: string,
-  bet_list: ReturnType<typeof line>[],
-) => ({
-  market_id,
-  game_session,
-  market_type,
-  total_bids: bet_list.length,
-  total_bet_amount: bet_list.reduce((sum, each) => sum + each.bet_amount, 0),
-  bet_list,
-});
-
-async function placed(
-  page: Parameters<typeof submitAndConfirm>[0],
-  screen: ReturnType<typeof visibleScreen>,
-) {
-  await submitAndConfirm(page, screen);
-  await expect(page.locator('[data-dialog="successPopup"]')).toContainText('Bid Placed Successfully');
-  await expect(screen.getByTestId('bet-row')).toHaveCount(0);
-}
 
 test('a single pana is picked from its suggestions and placed', async ({ page }) => {
   await openMorningStar(page);
@@ -60,9 +36,11 @@ test('a single pana is picked from its suggestions and placed', async ({ page })
   await expect(screen.getByTestId('bet-row')).toHaveCount(1);
   await expect(screen.getByTestId('bet-row')).toContainText('100');
 
-  await placed(page, screen);
+  await placeAndSeeItEmptied(page, screen);
   await expect(screen.getByTestId('appbar-balance')).toHaveText('4900.0');
-  expect(await placedBodies()).toEqual([body('1', 'open', 'mainmarket', [line(128, 100, 'single_pana')])]);
+  expect(await placedBodies()).toEqual([
+    placedBody('1', 'open', 'mainmarket', [placedLine(128, 100, 'single_pana')]),
+  ]);
 });
 
 test('the triple pana 000 shows as 000 and travels as 0', async ({ page }) => {
@@ -79,7 +57,9 @@ test('the triple pana 000 shows as 000 and travels as 0', async ({ page }) => {
   await page.locator('[data-dialog="customBidDialog"]').getByRole('button', { name: 'Submit' }).click();
   await expect(page.locator('[data-dialog="successPopup"]')).toBeVisible();
   await expect(screen.getByTestId('appbar-balance')).toHaveText('4980.0');
-  expect(await placedBodies()).toEqual([body('1', 'open', 'mainmarket', [line(0, 20, 'triple_pana')])]);
+  expect(await placedBodies()).toEqual([
+    placedBody('1', 'open', 'mainmarket', [placedLine(0, 20, 'triple_pana')]),
+  ]);
 });
 
 test('a double pana on a Tazro Starline market: no session row, its own limits', async ({ page }) => {
@@ -95,10 +75,10 @@ test('a double pana on a Tazro Starline market: no session row, its own limits',
   await screen.locator('input[name="points"]').fill('1000');
   await screen.getByRole('button', { name: 'Generate' }).click();
 
-  await placed(page, screen);
+  await placeAndSeeItEmptied(page, screen);
   await expect(screen.getByTestId('appbar-balance')).toHaveText('4000.0');
   expect(await placedBodies()).toEqual([
-    body('103', 'open', 'tazrostarline', [line(100, 1000, 'double_pana')]),
+    placedBody('103', 'open', 'tazrostarline', [placedLine(100, 1000, 'double_pana')]),
   ]);
 });
 
@@ -115,14 +95,14 @@ test('the single pana pad bets a digit’s class, again on a second press', asyn
   await screen.getByRole('button', { name: 'Digit 1' }).click();
   await expect(screen.getByTestId('bet-bottom-bar')).toContainText('240');
 
-  await placed(page, screen);
+  await placeAndSeeItEmptied(page, screen);
   await expect(screen.getByTestId('appbar-balance')).toHaveText('4760.0');
   expect(await placedBodies()).toEqual([
-    body(
+    placedBody(
       '1',
       'open',
       'mainmarket',
-      classOfOne.map((pana) => line(Number(pana), 20, 'single_pana_bulk')),
+      classOfOne.map((pana) => placedLine(Number(pana), 20, 'single_pana_bulk')),
     ),
   ]);
 });
@@ -141,14 +121,14 @@ test('the double pana pad on a close-session market bets the close session', asy
   await screen.getByRole('button', { name: 'Digit 0' }).click();
   await expect(screen.getByTestId('bet-row')).toHaveCount(9);
 
-  await placed(page, screen);
+  await placeAndSeeItEmptied(page, screen);
   await expect(screen.getByTestId('appbar-balance')).toHaveText('4910.0');
   expect(await placedBodies()).toEqual([
-    body(
+    placedBody(
       '3',
       'close',
       'mainmarket',
-      ofDigit(panas.double, 0).map((pana) => line(Number(pana), 10, 'double_pana_bulk', 'close')),
+      ofDigit(panas.double, 0).map((pana) => placedLine(Number(pana), 10, 'double_pana_bulk', 'close')),
     ),
   ]);
 });
@@ -166,12 +146,12 @@ test('SP DP TP bets the ticked kinds of a digit, single panas first, then 000', 
   await expect(screen.getByTestId('bet-row').last()).toContainText('000');
   await expect(screen.locator('input[name="digit"]')).toHaveValue('');
 
-  await placed(page, screen);
+  await placeAndSeeItEmptied(page, screen);
   await expect(screen.getByTestId('appbar-balance')).toHaveText('4740.0');
   expect(await placedBodies()).toEqual([
-    body('1', 'open', 'mainmarket', [
-      ...ofDigit(panas.single, 0).map((pana) => line(Number(pana), 20, 'single_pana')),
-      line(0, 20, 'triple_pana'),
+    placedBody('1', 'open', 'mainmarket', [
+      ...ofDigit(panas.single, 0).map((pana) => placedLine(Number(pana), 20, 'single_pana')),
+      placedLine(0, 20, 'triple_pana'),
     ]),
   ]);
 });
@@ -197,11 +177,11 @@ test('a group pana bets its family; the pana 000 is offered after a 0', async ({
   await expect(page.locator('[data-dialog="successPopup"]')).toBeVisible();
   await expect(screen.getByTestId('appbar-balance')).toHaveText('4920.0');
   expect(await placedBodies()).toEqual([
-    body(
+    placedBody(
       '1',
       'open',
       'mainmarket',
-      [0, 500, 550, 555].map((pana) => line(pana, 20, 'group_pana')),
+      [0, 500, 550, 555].map((pana) => placedLine(pana, 20, 'group_pana')),
     ),
   ]);
 });

@@ -87,6 +87,10 @@ const featureOf: { [N in ScreenName]?: Feature } = {
   BidHostoryPageView: myBids,
   TazroStarlineBidHistoryPageView: myBids,
   WinBidHistoryPageView: myBids,
+  SpMotorView: games,
+  DpMotorView: games,
+  HalfSangamAView: games,
+  FullSangamView: games,
 };
 
 const loaded: ScreenTable = { ...splashScreens };

@@ -26,11 +26,12 @@ export async function enterJodi(jodiScreen, jodi, points) {
 
 /**
  * Taps Generate in the page and resolves with the milliseconds until the table shows `rows` rows, the
- * last one laid out.
+ * last one laid out; with `points`, until the last row also shows those points (a press that adds to
+ * the lines listed).
  */
-export function timeGenerate(page, screenName, rows) {
+export function timeGenerate(page, screenName, rows, points) {
   return page.evaluate(
-    ([name, expected]) =>
+    ([name, expected, expectedPoints]) =>
       new Promise((resolve) => {
         const root = document.querySelector(`[data-route-visible="true"] [data-screen="${name}"]`);
         const table = root.querySelector('[data-testid="bet-table"]');
@@ -38,19 +39,25 @@ export function timeGenerate(page, screenName, rows) {
         let start = 0;
         const observer = new MutationObserver(() => {
           const shownRows = table.querySelectorAll('[data-testid="bet-row"]');
-          if (shownRows.length === expected) {
-            // Reading the row's size makes the browser lay it out, so its style and layout count too.
-            void shownRows[expected - 1].getBoundingClientRect();
-            const shown = performance.now();
-            observer.disconnect();
-            resolve(shown - start);
-          }
+          if (shownRows.length !== expected) return;
+          const last = shownRows[expected - 1];
+          // A row's cells: the number, then the points.
+          if (expectedPoints !== undefined && last.children[1].textContent !== expectedPoints) return;
+          // Reading the row's size makes the browser lay it out, so its style and layout count too.
+          void last.getBoundingClientRect();
+          const shown = performance.now();
+          observer.disconnect();
+          resolve(shown - start);
         });
-        observer.observe(table, { childList: true, subtree: true });
+        observer.observe(table, {
+          childList: true,
+          subtree: true,
+          characterData: expectedPoints !== undefined,
+        });
         start = performance.now();
         button.click();
       }),
-    [screenName, rows],
+    [screenName, rows, points],
   );
 }
 

@@ -12,6 +12,10 @@ import { PenalGroupViewState } from './pana_games/penal_group_view_state';
 import { SinglePanaBulkViewState } from './pana_games/single_pana_bulk_view_state';
 import { DoublePanaBulkViewState } from './pana_games/double_pana_bulk_view_state';
 import { SpDpTpViewState } from './pana_games/sp_dp_tp_view_state';
+import { SpMotorViewState } from './pana_games/sp_motor_view_state';
+import { DpMotorViewState } from './pana_games/dp_motor_view_state';
+import { HalfSangamAViewState } from './pana_games/half_sangam_a_view_state';
+import { FullSangamViewState } from './pana_games/full_sangam_view_state';
 import { SingleDigitViewState } from './single_digit_games/single_digit_view_state';
 
 export const gamesScreens = {
@@ -62,5 +66,21 @@ export const gamesScreens = {
   SpDpTpView: defineScreen(
     (services: AppServices, args: GameScreenArgs) => new SpDpTpViewState(services, args),
     () => import('./pana_games/sp_dp_tp_view').then((module) => module.SpDpTpView),
+  ),
+  SpMotorView: defineScreen(
+    (services: AppServices, args: GameScreenArgs) => new SpMotorViewState(services, args),
+    () => import('./pana_games/sp_motor_view').then((module) => module.SpMotorView),
+  ),
+  DpMotorView: defineScreen(
+    (services: AppServices, args: GameScreenArgs) => new DpMotorViewState(services, args),
+    () => import('./pana_games/dp_motor_view').then((module) => module.DpMotorView),
+  ),
+  HalfSangamAView: defineScreen(
+    (services: AppServices, args: GameScreenArgs) => new HalfSangamAViewState(services, args),
+    () => import('./pana_games/half_sangam_a_view').then((module) => module.HalfSangamAView),
+  ),
+  FullSangamView: defineScreen(
+    (services: AppServices, args: GameScreenArgs) => new FullSangamViewState(services, args),
+    () => import('./pana_games/full_sangam_view').then((module) => module.FullSangamView),
   ),
 };

@@ -159,6 +159,17 @@ describe('bet-place by game type', () => {
       'Invalid bid number.',
     ],
     [
+      'a half sangam’s close side that is no pana',
+      onMain('close', ['half_sangam_a', 5, 192]),
+      'Invalid pana.',
+    ],
+    [
+      'a full sangam’s open side that is no pana',
+      onMain('close', ['full_sangam', 210, 127]),
+      'Invalid pana.',
+    ],
+    ['a full sangam’s close side past 999', onMain('close', ['full_sangam', 127, 1000]), 'Invalid pana.'],
+    [
       'a jodi on the open session',
       onMain('open', ['jodi_digit', 12]),
       'This game takes close-session bids on main markets only.',
@@ -189,6 +200,47 @@ describe('bet-place by game type', () => {
     expect((await post('bet-place', body)).json).toEqual({ success: '0', message });
     expect((await post('bet-place', bet('1', 'open', [5000]))).json.user).toBe(0);
   });
+});
+
+describe('sangams close with the open session', () => {
+  const onClose = (market_id: string, ...lines: [string, number, number][]) => ({
+    market_id,
+    game_session: 'close',
+    market_type: 'mainmarket',
+    total_bids: lines.length,
+    total_bet_amount: 10 * lines.length,
+    bet_list: lines.map(([game_type_name, bet_key, bet_key1]) => ({
+      bet_key,
+      bet_key1,
+      bet_amount: 10,
+      game_type_name,
+      session: 'close',
+    })),
+  });
+
+  it.each([
+    // market (1 still in its open session, 3 and 4 past it), lines: what the stand-in answers
+    ['1', [['half_sangam_a', 5, 0]], 'taken'],
+    ['1', [['full_sangam', 127, 370]], 'taken'],
+    ['3', [['half_sangam_a', 5, 0]], 'Open session is closed for this market.'],
+    ['4', [['full_sangam', 127, 370]], 'Open session is closed for this market.'],
+    ['3', [['single_pana', 128, 0]], 'taken'],
+    [
+      '3',
+      [
+        ['single_pana', 128, 0],
+        ['full_sangam', 127, 370],
+      ],
+      'Open session is closed for this market.',
+    ],
+  ] as [string, [string, number, number][], string][])(
+    'on market %s, %j: %s',
+    async (marketId, lines, answer) => {
+      const { post } = await standinAndToken();
+      const json = (await post('bet-place', onClose(marketId, ...lines))).json;
+      expect(json.success === '1' ? 'taken' : json.message).toBe(answer);
+    },
+  );
 });
 
 describe('the list endpoints', () => {

@@ -56,12 +56,22 @@ function findMarket(state: StandinState, marketType: unknown, marketId: string):
 
 const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
 
-/** Why a market refuses bets on a session now, or undefined when it takes them. */
-function marketRefusal(market: StandinMarket | undefined, session: string): string | undefined {
+const openSessionClosed = 'Open session is closed for this market.';
+
+/**
+ * Why a market refuses bets on a session now, or undefined when it takes them. Lines that pair with
+ * the open result (the sangams) close with the open session, though they bet on the close session.
+ */
+function marketRefusal(
+  market: StandinMarket | undefined,
+  session: string,
+  lines: readonly PlacedLine[],
+): string | undefined {
   if (!market) return 'Market not found.';
   if (lower(market.betStatus) !== 'open') return 'Market is closed for betting.';
-  if (session === 'open' && lower(market.openstatus) !== 'open')
-    return 'Open session is closed for this market.';
+  const needsOpenSession =
+    session === 'open' || lines.some((line) => gameRules.get(line.game_type_name)?.withOpenSession);
+  if (needsOpenSession && lower(market.openstatus) !== 'open') return openSessionClosed;
   return undefined;
 }
 
@@ -93,15 +103,25 @@ interface GameRule {
   betKey1: KeyRule;
   /** Played on the close session of main markets only. */
   closeOnMain: boolean;
+  /** Taken only while the market's open session still runs. */
+  withOpenSession: boolean;
 }
 
 const none: KeyRule = [0, 0];
-const digitGame: GameRule = { betKey: [0, 9], betKey1: none, closeOnMain: false };
-const jodiGame: GameRule = { betKey: [0, 99], betKey1: none, closeOnMain: true };
+const digitGame: GameRule = { betKey: [0, 9], betKey1: none, closeOnMain: false, withOpenSession: false };
+const jodiGame: GameRule = { betKey: [0, 99], betKey1: none, closeOnMain: true, withOpenSession: false };
 const panaGame = (list: () => readonly string[]): GameRule => ({
   betKey: { panas: list },
   betKey1: none,
   closeOnMain: false,
+  withOpenSession: false,
+});
+/** A sangam pairs an open side with a close pana: bet on the close session, before the open result. */
+const sangamGame = (openSide: KeyRule): GameRule => ({
+  betKey: openSide,
+  betKey1: { panas: everyPana },
+  closeOnMain: true,
+  withOpenSession: true,
 });
 const singlePanas = () => panas.single;
 const doublePanas = () => panas.double;
@@ -121,9 +141,8 @@ export const gameRules: ReadonlyMap<string, GameRule> = new Map([
   ['dp_motor', panaGame(doublePanas)],
   ['triple_pana', panaGame(() => panas.triple)],
   ['group_pana', panaGame(everyPana)],
-  // The open digit, or the open pana, with the close pana.
-  ['half_sangam_a', { betKey: [0, 9], betKey1: [0, 999], closeOnMain: true }],
-  ['full_sangam', { betKey: [0, 999], betKey1: [0, 999], closeOnMain: true }],
+  ['half_sangam_a', sangamGame([0, 9])],
+  ['full_sangam', sangamGame({ panas: everyPana })],
 ]);
 
 /** Why a number breaks its rule, or undefined. */
@@ -162,7 +181,7 @@ export const betRoutes: RouteModule = (api, ctx) => {
     const lineRefused = lines.map((line) => lineRefusal(line, session, body.market_type)).find(Boolean);
     if (lineRefused) return c.json({ success: '0', message: lineRefused });
     const market = findMarket(ctx.state, body.market_type, marketId);
-    const refusal = marketRefusal(market, session);
+    const refusal = marketRefusal(market, session, lines);
     if (refusal) return c.json({ success: '0', message: refusal });
     if (user.credit < total) return c.json({ success: '0', message: 'Insufficient wallet balance.' });
     // A refusal above covers an unknown market.

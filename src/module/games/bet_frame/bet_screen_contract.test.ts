@@ -19,7 +19,6 @@ import type { BetScreenName } from './bet_screen_traits';
 import type { EntryPart } from './entry_parts';
 import { afterZeroDelay, openBetScreen, openMarket } from '../../../test_support/bet_screens';
 import { serve } from '../../../test_support/serve';
-import type { NumberAndPointsState } from './number_and_points_state';
 import { DoublePanaBulkViewState } from '../pana_games/double_pana_bulk_view_state';
 import { DoublePanaViewState } from '../pana_games/double_pana_view_state';
 import type { PanaAndPointsState, PanaScreenName } from '../pana_games/pana_and_points_state';
@@ -29,6 +28,10 @@ import { SinglePanaBulkViewState } from '../pana_games/single_pana_bulk_view_sta
 import { SinglePanaViewState } from '../pana_games/single_pana_view_state';
 import { SpDpTpViewState } from '../pana_games/sp_dp_tp_view_state';
 import { TriplePanaViewState } from '../pana_games/triple_pana_view_state';
+import { SpMotorViewState } from '../pana_games/sp_motor_view_state';
+import { DpMotorViewState } from '../pana_games/dp_motor_view_state';
+import { HalfSangamAViewState } from '../pana_games/half_sangam_a_view_state';
+import { FullSangamViewState } from '../pana_games/full_sangam_view_state';
 
 /**
  * What every bet screen promises, run over the real screen classes. A new screen joins with one row:
@@ -41,11 +44,13 @@ type Screen = AnyBetScreenState;
 /** A screen's parts by name, whichever screen it is. */
 const partsOf = (state: Screen): Readonly<Record<string, EntryPart>> => state.parts();
 
+type Kind = 'mainmarket' | 'tazrostarline' | 'none';
+
 interface ContractRow {
   name: BetScreenName & Parameters<typeof openBetScreen>[0];
   make: (services: TestServices, args: GameScreenArgs) => Screen;
-  /** Where the screen is offered: the kinds a game list opens it with. */
-  kinds: ('mainmarket' | 'tazrostarline')[];
+  /** Where the screen is offered: the kinds a game list opens it with ("none" for the sangams). */
+  kinds: Kind[];
   /** Types a valid entry with the given points. */
   typeValid(state: Screen, points: string): void;
   /**
@@ -63,14 +68,23 @@ interface ContractRow {
   serve?: () => void;
   /** The store keys of the limits: main market, and Tazro Starline where the screen reads its own. */
   limitKeys: { main: string; starline?: string };
+  /** Whether the screen reads its limits at each check rather than settling them when it opens. */
+  limitsAtEachCheck?: boolean;
   /** What a placed bet does to the parts (every other part keeps its text and its flag). */
   afterSuccess: { emptied: string[]; errorsCleared: string[]; focused: string | null };
+}
+
+/** A screen of one number field (a digit, a jodi, a motor) and one points field. */
+interface NumberAndPointsTyping {
+  numberChanged(raw: string): void;
+  pointsChanged(raw: string): void;
+  generate(): void;
 }
 
 /** A screen of one number field and one points field, typed into as the player would. */
 function numberAndPoints(valid: string, invalid: string) {
   const typed = (state: Screen, number: string, points: string) => {
-    const screen = state as unknown as NumberAndPointsState<BetScreenName>;
+    const screen = state as unknown as NumberAndPointsTyping;
     if (number) screen.numberChanged(number);
     screen.pointsChanged(points);
   };
@@ -80,7 +94,7 @@ function numberAndPoints(valid: string, invalid: string) {
       typed(state, invalid, points);
       return 'number';
     },
-    generate: (state: Screen) => (state as unknown as NumberAndPointsState<BetScreenName>).generate(),
+    generate: (state: Screen) => (state as unknown as NumberAndPointsTyping).generate(),
   };
 }
 
@@ -101,6 +115,24 @@ function panaAndPoints(valid: string, invalid: string) {
   };
 }
 
+/** A sangam screen: the open side, the close pana and the points; an invalid open side is refused. */
+function sangamEntry(open: string, close: string, invalidOpen: string) {
+  const typed = (state: Screen, openSide: string, points: string) => {
+    const screen = state as unknown as HalfSangamAViewState | FullSangamViewState;
+    if (openSide) screen.openNumberChanged(openSide);
+    screen.closePanaChanged(close);
+    screen.pointsChanged(points);
+  };
+  return {
+    typeValid: (state: Screen, points: string) => typed(state, open, points),
+    typeInvalidNumber: (state: Screen, points: string) => {
+      typed(state, invalidOpen, points);
+      return 'openNumber';
+    },
+    generate: (state: Screen) => (state as unknown as HalfSangamAViewState | FullSangamViewState).generate(),
+  };
+}
+
 /** A bulk pad: the points, then a digit button. */
 function padPressing(digit: number) {
   return {
@@ -112,6 +144,9 @@ function padPressing(digit: number) {
 
 const panaList = (type: string, data: string[]) => () =>
   void serve('number-list', { success: '1', type, data });
+
+const panaKinds = (lists: { singlePanna?: string[]; doublePanna?: string[] }) => () =>
+  void serve('number-list-single-double-triple', { success: '1', ...lists });
 
 const rows: ContractRow[] = [
   {
@@ -275,6 +310,65 @@ const rows: ContractRow[] = [
     limitKeys: { main: 'sp_dp_tp', starline: 'starline_sp_dp_tp' },
     afterSuccess: { emptied: ['number', 'points'], errorsCleared: ['number', 'points'], focused: null },
   },
+  {
+    name: 'SpMotorView',
+    make: (services, args) => new SpMotorViewState(services, args),
+    kinds: ['mainmarket', 'tazrostarline'],
+    serve: panaKinds({ singlePanna: ['123', '124', '135'], doublePanna: ['112'] }),
+    ...numberAndPoints('4231', '123'),
+    lines: (session) => [123, 124].map((pana) => betLine(pana, 0, 20, 'sp_motor', session)),
+    title: 'Kalyan Morning - SP MOTOR BOARD            ',
+    numberTooltip: 'Invalid Motor',
+    limitKeys: { main: 'sp_motor', starline: 'starline_sp_motor' },
+    afterSuccess: { emptied: ['number', 'points'], errorsCleared: ['number', 'points'], focused: null },
+  },
+  {
+    name: 'DpMotorView',
+    make: (services, args) => new DpMotorViewState(services, args),
+    kinds: ['mainmarket', 'tazrostarline'],
+    serve: panaKinds({ singlePanna: ['123'], doublePanna: ['112', '155', '344'] }),
+    // A repeated digit: on this screen it takes the focus like a short motor.
+    ...numberAndPoints('0431', '1123'),
+    lines: (session) => [344].map((pana) => betLine(pana, 0, 20, 'dp_motor', session)),
+    title: 'Kalyan Morning - DP MOTOR BOARD            ',
+    numberTooltip: 'Invalid Motor',
+    limitKeys: { main: 'dp_motor', starline: 'starline_dp_motor' },
+    afterSuccess: { emptied: ['number', 'points'], errorsCleared: ['number', 'points'], focused: null },
+  },
+  {
+    name: 'HalfSangamAView',
+    make: (services, args) => new HalfSangamAViewState(services, args),
+    kinds: ['none'],
+    serve: panaList('halfSangam', ['000', '123']),
+    ...sangamEntry('5', '000', ''),
+    lines: () => [betLine(5, 0, 20, 'half_sangam_a', 'close')],
+    title: 'Kalyan Morning - Half Sangam A BOARD            ',
+    numberTooltip: 'Invalid Digit',
+    limitKeys: { main: 'half_sangam_a' },
+    limitsAtEachCheck: true,
+    afterSuccess: {
+      emptied: ['openNumber', 'closePana', 'points'],
+      errorsCleared: ['openNumber', 'closePana', 'points'],
+      focused: null,
+    },
+  },
+  {
+    name: 'FullSangamView',
+    make: (services, args) => new FullSangamViewState(services, args),
+    kinds: ['none'],
+    serve: panaList('fullSangam', ['000', '127', '370']),
+    ...sangamEntry('000', '127', '210'),
+    lines: () => [betLine(0, 127, 20, 'full_sangam', 'close')],
+    title: 'Kalyan Morning - Full Sangam BOARD            ',
+    numberTooltip: 'Invalid Open Pana',
+    limitKeys: { main: 'full_sangam' },
+    limitsAtEachCheck: true,
+    afterSuccess: {
+      emptied: ['openNumber', 'closePana', 'points'],
+      errorsCleared: ['openNumber', 'closePana', 'points'],
+      focused: null,
+    },
+  },
 ];
 
 /** The jodi bulk screen: the points first, then the jodi typed key by key. */
@@ -294,8 +388,8 @@ function jodiBulk(valid: string, invalid: string) {
   };
 }
 
-const argsOf = (kind: 'mainmarket' | 'tazrostarline'): GameScreenArgs => ({
-  marketType: kind,
+const argsOf = (kind: Kind): GameScreenArgs => ({
+  ...(kind === 'none' ? {} : { marketType: kind }),
   market: { ...openMarket, openstatus: 'open' },
 });
 
@@ -362,21 +456,26 @@ describe.each(rows)('$name keeps the bet screen contract', (row) => {
     expect((await open(row)).state.title).toBe(row.title);
   });
 
-  it.each(row.kinds)('in a %s market reads its own limit keys, settled when it opens', async (kind) => {
-    const key =
-      kind === 'tazrostarline' ? (row.limitKeys.starline ?? row.limitKeys.main) : row.limitKeys.main;
-    const { state } = await open(row, kind, {
-      [`${row.limitKeys.main}_min`]: 30,
-      [`${row.limitKeys.main}_max`]: 300,
-      ...(row.limitKeys.starline
-        ? { [`${row.limitKeys.starline}_min`]: 40, [`${row.limitKeys.starline}_max`]: 400 }
-        : {}),
-    });
-    const expected = key === row.limitKeys.main ? [30, 300] : [40, 400];
-    expect([state.minPoints, state.maxPoints]).toEqual(expected);
-    state.services.store.write(`${key}_max`, 9000);
-    expect(partsOf(state).points!.errorText).toBe(`Point must be between ${expected[0]} to ${expected[1]}`);
-  });
+  it.each(row.kinds)(
+    `in a %s market reads its own limit keys, ${row.limitsAtEachCheck ? 'at each check' : 'settled when it opens'}`,
+    async (kind) => {
+      const key =
+        kind === 'tazrostarline' ? (row.limitKeys.starline ?? row.limitKeys.main) : row.limitKeys.main;
+      const { state } = await open(row, kind, {
+        [`${row.limitKeys.main}_min`]: 30,
+        [`${row.limitKeys.main}_max`]: 300,
+        ...(row.limitKeys.starline
+          ? { [`${row.limitKeys.starline}_min`]: 40, [`${row.limitKeys.starline}_max`]: 400 }
+          : {}),
+      });
+      const [min, max] = key === row.limitKeys.main ? [30, 300] : [40, 400];
+      const tooltip = () => partsOf(state).points!.errorText;
+      expect(tooltip()).toBe(`Point must be between ${min} to ${max}`);
+      if (!row.limitsAtEachCheck) expect([state.minPoints, state.maxPoints]).toEqual([min, max]);
+      state.services.store.write(`${key}_max`, 9000);
+      expect(tooltip()).toBe(`Point must be between ${min} to ${row.limitsAtEachCheck ? 9000 : max}`);
+    },
+  );
 
   it('a placed bet resets the parts as the screen’s rules say, and only those', async () => {
     serve('bet-place', { success: '1', user: 1480, message: 'Placed' });

@@ -1,7 +1,8 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { Box, Button, ButtonBase, InputBase } from '@mui/material';
-import { memo, type ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
+import './bet_table.css';
 import {
   appOrangeColor,
   darkModeBGColor,
@@ -14,19 +15,14 @@ import { CustomAppbar } from '../../../custom_widget/custom_appbar';
 import { CustomMarquee, plainLook } from '../../../custom_widget/custom_marquee';
 import { ErrorTooltip } from '../../../custom_widget/error_tooltip';
 import { ThemedText } from '../../../custom_widget/themed_text';
-import { TintedImage } from '../../../custom_widget/tinted_image';
 import { useDarkMode, useTranslate } from '../../../custom_widget/view_hooks';
 import { useObservable } from '../../../framework/react_bindings';
+import { suppornotificationCount } from '../../../local_storage/local_storage';
+import { useServices } from '../../../services/services_context';
 import type { BetLine } from '../../../services/models/bet_line';
 import { lineKey } from './bet_list';
 import type { AnyBetScreenState } from './bet_screen_state';
-import type { BetScreenName } from './bet_screen_traits';
 import type { EntryPart, PanaEntry, PointsEntry } from './entry_parts';
-import type { NumberAndPointsState } from './number_and_points_state';
-
-/** The red of closed sessions and of the delete mark. */
-const closeRed = 'rgb(199,65,102)';
-const openGreen = 'rgb(76,175,80)';
 
 /**
  * The whole bet screen: app bar, the screen's entry area, the table, and the bottom bar. A screen
@@ -43,6 +39,7 @@ export function BetScreenFrame({
   children: ReactNode;
 }) {
   const dark = useDarkMode();
+  const services = useServices();
   const hasTable = state.traits.tableHeader.length > 0;
   return (
     <Box
@@ -54,8 +51,7 @@ export function BetScreenFrame({
         bgcolor: dark ? darkModeBGColor : lightModeBGColor,
       }}
     >
-      {/* The app bar hides its bell for any value given, false too. */}
-      <CustomAppbar title={state.title} isBack {...(bell ? {} : { hideBell: true })} />
+      <FrameAppBar title={state.title} bell={bell} badge={suppornotificationCount(services.store)} />
       {hasTable ? (
         <>
           {children}
@@ -77,6 +73,15 @@ export function BetScreenFrame({
   );
 }
 
+/**
+ * The app bar, rebuilt only when what it shows changes (the title, the bell's count; the balance it
+ * follows itself), not at every press of the screen. The app bar hides its bell for any value given,
+ * false too.
+ */
+const FrameAppBar = memo(function FrameAppBar(props: { title: string; bell: boolean; badge: unknown }) {
+  return <CustomAppbar title={props.title} isBack {...(props.bell ? {} : { hideBell: true })} />;
+});
+
 /** The entry area: rows 5 apart with 10 free at both sides; tooltips are placed over it. */
 export function EntryArea({ children }: { children: ReactNode }) {
   return (
@@ -95,10 +100,18 @@ export function EntryArea({ children }: { children: ReactNode }) {
   );
 }
 
-/** An error bubble over the entry area, `top` from its top and 50 from its right edge. */
-export function PlacedTooltip({ message, top }: { message: string; top: number }) {
+/** An error bubble over the entry area, `top` from its top and `right` (50 unless given) from its right edge. */
+export function PlacedTooltip({
+  message,
+  top,
+  right = 50,
+}: {
+  message: string;
+  top: number;
+  right?: number;
+}) {
   return (
-    <Box sx={{ position: 'absolute', right: 50, top, zIndex: 5, pointerEvents: 'none' }}>
+    <Box sx={{ position: 'absolute', right, top, zIndex: 5, pointerEvents: 'none' }}>
       <ErrorTooltip message={message} />
     </Box>
   );
@@ -229,17 +242,31 @@ export function MarketSessionRow({ state, plain }: { state: AnyBetScreenState; p
   return <SessionRow title={state.sessionTitle} onPick={() => state.openSessionPicker()} plain={plain} />;
 }
 
+/** A screen entered by one number field (a digit, a jodi, a motor) and one points field. */
+export interface NumberAndPointsEntry {
+  readonly number: EntryPart;
+  readonly points: PointsEntry;
+  readonly numberError: boolean;
+  readonly pointError: boolean;
+  numberChanged(raw: string): void;
+  pointsChanged(raw: string): void;
+  pointsDone(): void;
+  generate(): void;
+}
+
 /**
- * The rows of a screen entered by a number, points and Generate: the number field, the points field
- * with its done key and the button, with each field's tooltip at the height given.
+ * The rows of a screen entered by a number, points and Generate: the number field (without a done key
+ * of its own), the points field with its done key and the button, with each field's tooltip at the
+ * height given and `tooltipRight` (50 unless given) from the right edge.
  */
 export function NumberAndPointsRows(props: {
-  state: NumberAndPointsState<BetScreenName>;
+  state: NumberAndPointsEntry;
   label: string;
   name: string;
   tooltipTops: { number: number; points: number };
+  tooltipRight?: number;
 }) {
-  const { state, tooltipTops } = props;
+  const { state, tooltipTops, tooltipRight } = props;
   return (
     <>
       <NumberField
@@ -254,8 +281,12 @@ export function NumberAndPointsRows(props: {
         onDone={() => state.pointsDone()}
       />
       <GenerateButton onClick={() => state.generate()} />
-      {state.numberError && <PlacedTooltip message={state.number.errorText} top={tooltipTops.number} />}
-      {state.pointError && <PlacedTooltip message={state.pointsErrorText} top={tooltipTops.points} />}
+      {state.numberError && (
+        <PlacedTooltip message={state.number.errorText} top={tooltipTops.number} right={tooltipRight} />
+      )}
+      {state.pointError && (
+        <PlacedTooltip message={state.points.errorText} top={tooltipTops.points} right={tooltipRight} />
+      )}
     </>
   );
 }
@@ -417,11 +448,20 @@ export function SuggestionBox(props: {
 
 function BetTable({ state, dark }: { state: AnyBetScreenState; dark: boolean }) {
   const header = state.traits.tableHeader;
+  const colours = {
+    '--bet-row-background': dark ? (state.traits.darkRowColor ?? darkModeBoxColor) : '#FFFFFF',
+    '--bet-row-text': dark ? '#FFFFFF' : '#000000',
+    '--bet-row-delete': `url("${appImages.delete}")`,
+  } as CSSProperties;
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', mt: '5px' }}>
       <CustomTableHeader header={header} />
       <Box sx={{ height: '1px', bgcolor: '#000000', width: '100%' }} />
-      <Box data-testid="bet-table" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: '5px' }}>
+      <Box
+        data-testid="bet-table"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: '5px' }}
+        style={colours}
+      >
         {state.betList.map((line) => {
           const cells = state.rowCells(line);
           return (
@@ -434,7 +474,6 @@ function BetTable({ state, dark }: { state: AnyBetScreenState; dark: boolean }) 
               points={cells.points}
               session={cells.session}
               sessionIsOpen={cells.sessionIsOpen}
-              dark={dark}
             />
           );
         })}
@@ -459,7 +498,7 @@ function CustomTableHeader({ header }: { header: readonly string[] }) {
 
 /**
  * One line of the list; a tap anywhere removes it. Unchanged rows are not rebuilt, and a row is plain
- * elements with fixed styles, since one press may lay out tens of new rows at once.
+ * elements styled by the table's classes, since one press may lay out a hundred new rows at once.
  */
 const CustomTableRow = memo(function CustomTableRow(props: {
   state: AnyBetScreenState;
@@ -468,11 +507,8 @@ const CustomTableRow = memo(function CustomTableRow(props: {
   points: string;
   session: string | undefined;
   sessionIsOpen: boolean;
-  dark: boolean;
 }) {
-  const { state, line, dark } = props;
-  const rowColor = dark ? (state.traits.darkRowColor ?? darkModeBoxColor) : '#FFFFFF';
-  const text = { color: dark ? '#FFFFFF' : '#000000' };
+  const { state, line } = props;
   const remove = () => state.deleteLine(state.betList.indexOf(line));
   return (
     <div
@@ -483,40 +519,22 @@ const CustomTableRow = memo(function CustomTableRow(props: {
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') remove();
       }}
-      style={{ ...rowStyle, backgroundColor: rowColor }}
+      className="bet-row"
     >
-      <RowCell>
-        <span style={text}>{props.number}</span>
-      </RowCell>
-      <RowCell>
-        <span style={text}>{props.points}</span>
-      </RowCell>
+      <div className="bet-row-cell">{props.number}</div>
+      <div className="bet-row-cell">{props.points}</div>
       {props.session !== undefined && (
-        <RowCell>
-          <span style={{ color: props.sessionIsOpen ? openGreen : closeRed, fontWeight: 600 }}>
+        <div className="bet-row-cell">
+          <span
+            className={`bet-row-session ${props.sessionIsOpen ? 'bet-row-session-open' : 'bet-row-session-close'}`}
+          >
             {props.session}
           </span>
-        </RowCell>
+        </div>
       )}
-      <RowCell>
-        <TintedImage src={appImages.delete} color={closeRed} width={25} height={25} alt="Delete" />
-      </RowCell>
+      <div className="bet-row-cell">
+        <span className="bet-row-delete" role="img" aria-label="Delete" />
+      </div>
     </div>
   );
 });
-
-const rowStyle = {
-  display: 'flex',
-  width: 'calc(100% - 4px)',
-  margin: '2px 2px 5px',
-  minHeight: 36,
-  borderRadius: 2,
-  boxShadow: '0 1px 2px rgba(0,0,0,0.2)',
-  cursor: 'pointer',
-} as const;
-
-const rowCellStyle = { flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' } as const;
-
-function RowCell({ children }: { children: ReactNode }) {
-  return <div style={rowCellStyle}>{children}</div>;
-}

@@ -282,6 +282,14 @@ export function pointsWithin(text: string, min: number, max: number): boolean {
   return points !== undefined && min <= points && points <= max;
 }
 
+/** A field that takes digits only, up to `maxLength` of them where given. */
+function digitField(maxLength: number | undefined): TextController {
+  return new TextController(
+    '',
+    maxLength === undefined ? [digitsOnly] : [digitsOnly, lengthLimit(maxLength)],
+  );
+}
+
 /** Inclusive bounds of one entry's points. */
 export interface PointLimits {
   minPoints: number;
@@ -298,13 +306,7 @@ export class PointsEntry extends FieldEntry {
     private readonly limits: () => PointLimits,
     options: { maxLength?: number } = {},
   ) {
-    super(
-      scope,
-      new TextController(
-        '',
-        options.maxLength === undefined ? [digitsOnly] : [digitsOnly, lengthLimit(options.maxLength)],
-      ),
-    );
+    super(scope, digitField(options.maxLength));
   }
 
   /** The points as a whole number; undefined for an empty text or one too long to be held exactly. */
@@ -345,5 +347,38 @@ export class NumberEntry extends FieldEntry {
 
   protected get passes(): boolean {
     return this.complete;
+  }
+}
+
+/** Why a motor is refused, in the words of the screens' checks. */
+export type MotorRefusal = 'tooShort' | 'zeroInFront' | 'repeat';
+
+/**
+ * A motor field: a run of digits the screen bets on the panas made of. The screen gives the rule that
+ * refuses a motor, since the two motor screens test it differently, and an optional length limit.
+ */
+export class MotorEntry extends FieldEntry {
+  readonly errorText = 'Invalid Motor';
+
+  constructor(
+    scope: FocusScope,
+    private readonly refusalOf: (motor: string) => MotorRefusal | undefined,
+    options: { maxLength?: number } = {},
+  ) {
+    super(scope, digitField(options.maxLength));
+  }
+
+  /** Why the motor as it stands is refused, or undefined when it is a motor. */
+  get refusal(): MotorRefusal | undefined {
+    return this.refusalOf(this.text);
+  }
+
+  /** The motor's length in digits. */
+  get length(): number {
+    return [...this.text].length;
+  }
+
+  protected get passes(): boolean {
+    return this.refusal === undefined;
   }
 }

@@ -1,7 +1,8 @@
 import type { AppServices } from '../../../services/app_services';
 import type { BetLine } from '../../../services/models/bet_line';
 import type { GameScreenArgs } from '../../../services/models/market_record';
-import { BetScreenState, type EntryAction, type EntryLines } from '../bet_frame/bet_screen_state';
+import type { EntryAction, EntryLines } from '../bet_frame/bet_screen_state';
+import { GenerateAndDoneState } from '../bet_frame/generate_and_done_state';
 import { PanaEntry, PointsEntry, type PanaLookup } from '../bet_frame/entry_parts';
 import type { NumberListReply } from '../bet_frame/number_lists';
 
@@ -27,7 +28,7 @@ export interface PanaScreenRules {
  * which parts it has and what a press makes (`parts`, `entryLines`, and `linesOf` where one pana makes
  * more than one line).
  */
-export abstract class PanaAndPointsState<N extends PanaScreenName> extends BetScreenState<N> {
+export abstract class PanaAndPointsState<N extends PanaScreenName> extends GenerateAndDoneState<N> {
   /** The screen's panas as texts, empty until the list has loaded. */
   numberList: readonly string[] = [];
   readonly points: PointsEntry;
@@ -53,10 +54,6 @@ export abstract class PanaAndPointsState<N extends PanaScreenName> extends BetSc
 
   get numberError(): boolean {
     return this.pana.error;
-  }
-
-  get pointError(): boolean {
-    return this.points.error;
   }
 
   get showSuggestions(): boolean {
@@ -93,16 +90,6 @@ export abstract class PanaAndPointsState<N extends PanaScreenName> extends BetSc
       }
       this.points.error = false;
     });
-  }
-
-  generate(): void {
-    this.press('generate');
-  }
-
-  /** The done key of the points field; like any done key it first closes the keyboard. */
-  pointsDone(): void {
-    this.points.focus.unfocus();
-    this.press('done');
   }
 
   /** The lines of one accepted pana: one line on it, unless the screen spreads it over more. */

@@ -6,11 +6,8 @@ import { useScreenState } from '../../../framework/react_bindings';
 import {
   BetScreenFrame,
   EntryArea,
-  GenerateButton,
-  NumberField,
-  PlacedTooltip,
-  PointsField,
   MarketSessionRow,
+  NumberAndPointsRows,
 } from '../bet_frame/bet_screen_parts';
 import type { KindTick, SpDpTpViewState } from './sp_dp_tp_view_state';
 
@@ -59,20 +56,12 @@ export function SpDpTpView({ state }: { state: SpDpTpViewState }) {
           dpSelected={state.dpSelected}
           tpSelected={state.tpSelected}
         />
-        <NumberField
+        <NumberAndPointsRows
+          state={state}
           label="Enter Single Digit:"
           name="digit"
-          entry={state.number}
-          onChange={(raw) => state.numberChanged(raw)}
+          tooltipTops={main ? { number: 115, points: 170 } : { number: 60, points: 115 }}
         />
-        <PointsField
-          entry={state.points}
-          onChange={(raw) => state.pointsChanged(raw)}
-          onDone={() => state.pointsDone()}
-        />
-        <GenerateButton onClick={() => state.generate()} />
-        {state.numberError && <PlacedTooltip message={state.number.errorText} top={main ? 115 : 60} />}
-        {state.pointError && <PlacedTooltip message={state.pointsErrorText} top={main ? 170 : 115} />}
       </EntryArea>
     </BetScreenFrame>
   );
