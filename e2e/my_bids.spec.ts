@@ -4,6 +4,7 @@ import {
   expectNoLoader,
   expectScreen,
   logIn,
+  pullToRefresh,
   requestLog,
   seedList,
   shell,
@@ -47,18 +48,6 @@ async function openTile(page: Page, hub: Locator, title: string, screen: string)
 }
 
 const pagerLabel = (screen: Locator) => screen.locator('[data-pager-label]');
-
-/** Pulls the card list down from its top and lets go. */
-async function pullToRefresh(page: Page, screen: Locator): Promise<void> {
-  const box = await screen.getByLabel('Bids').boundingBox();
-  if (!box) throw new Error('no list to pull');
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 12);
-  await page.mouse.up();
-}
 
 async function filterWith(page: Page, screen: Locator, boxes: string[], button: 'SET FILTER' | 'CANCEL') {
   await screen.getByRole('button', { name: 'Filter' }).click();
@@ -127,7 +116,7 @@ test('tab 0 loads the profile; Bid History pages, filters, refreshes, and its re
   await filterWith(page, screen, ['Open', 'Pending', 'Win'], 'CANCEL');
   expect(await requestLog()).toEqual([]);
   const pulledAt = Date.now();
-  await pullToRefresh(page, screen);
+  await pullToRefresh(page, screen.getByLabel('Bids'));
   await expect
     .poll(() => bodiesTo('main-market-bet-history'))
     .toEqual(['{"page":1,"session":[],"result":["win"],"market_id":[1,2]}']);

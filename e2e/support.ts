@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The stand-in the e2e build talks to (see .env.e2e and playwright.config.ts). */
 export const standinUrl = 'http://127.0.0.1:8797';
@@ -122,4 +122,16 @@ export async function logIn(page: Page): Promise<void> {
   await expectScreen(page, 'BottomNavigationview');
   // The token is saved encrypted in the background; a reload right away would start without it.
   await page.waitForFunction(() => localStorage.getItem('dravik505-protected:userToken') !== null);
+}
+
+/** Pulls a pull-to-refresh list down from its top and lets go. */
+export async function pullToRefresh(page: Page, list: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not showing');
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 12);
+  await page.mouse.up();
 }

@@ -4,6 +4,7 @@ import {
   expectNoLoader,
   expectScreen,
   logIn,
+  pullToRefresh,
   requestLog,
   setFault,
   shell,
@@ -142,18 +143,6 @@ test('the funds tab: five tiles, the profile GET, then the limits POST with the 
   await tiles.nth(0).click();
   await expectScreen(page, 'AddFundsAfterVerificationPageView');
 });
-
-/** Pulls the list down from its top and lets go. */
-async function pullToRefresh(page: Page, list: Locator): Promise<void> {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not showing');
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 12);
-  await page.mouse.up();
-}
 
 test('the deposit history pages to the end and back, keeps its page on a failure, refreshes to page 1', async ({
   page,

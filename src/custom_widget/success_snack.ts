@@ -1,4 +1,4 @@
-import { valueText } from '../framework/value_text';
+import { textOrEmpty, valueText } from '../framework/value_text';
 import type { AppServices } from '../services/app_services';
 
 /**
@@ -20,12 +20,12 @@ export function showSuccessSnack(
 
 /**
  * The navigation layer's "Error" snack bar with the server's message, at the bottom on light red for
- * its 3 s. An answer without a message shows the word "null", as the server's text form has it.
+ * its 3 s. An answer without a message shows the title over an empty text, never the word "null".
  */
 export function showErrorSnack(services: Pick<AppServices, 'snackBars'>, message: unknown): void {
   services.snackBars.show({
     title: 'Error',
-    message: valueText(message),
+    message: textOrEmpty(message),
     tone: 'errorLight',
     position: 'bottom',
   });

@@ -289,6 +289,11 @@ describe('a page of a paged list', () => {
       { success: '1', totalNumberPage: parseKeepingNumbers('5') },
       { rows: [], pageCount: 5 },
     ],
+    [
+      'entries that are no records',
+      { success: '1', data: [{ a: 1 }, null, 7, 'x', [2], { a: 2 }] },
+      { rows: [{ a: 1 }, { a: 2 }], pageCount: 1 },
+    ],
     ['a refusal', { success: '0', message: 'No data', data: [] }, undefined],
     ['data that is no list', { success: '1', data: { a: 1 } }, undefined],
     ['a count that is no whole number', { success: '1', data: [], totalNumberPage: 2.5 }, undefined],

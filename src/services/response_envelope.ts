@@ -62,15 +62,16 @@ function wholeOr(value: unknown, fallback: number): number {
 }
 
 /**
- * A page of a paged list (the bid and wallet histories): `data` (absent or null: no rows) and
- * `totalNumberPage` (absent or null: 1). Undefined when `success` is not "1", or when `data` is no
- * list or the count no whole number: such an answer changes nothing on screen.
+ * A page of a paged list (the bid and wallet histories): the records of `data` (absent or null: no
+ * rows; entries that are no records are skipped, as `recordsOf` does) and `totalNumberPage` (absent or
+ * null: 1). Undefined when `success` is not "1", or when `data` is no list or the count no whole
+ * number: such an answer changes nothing on screen.
  */
-export function pageOf(reply: unknown): LoadedPage<unknown> | undefined {
+export function pageOf(reply: unknown): LoadedPage<JsonMap> | undefined {
   if (!isSuccess(reply)) return undefined;
   const rows = field(reply, 'data') ?? [];
   const count = field(reply, 'totalNumberPage');
   const pageCount = count === undefined || count === null ? 1 : wholeNumberOf(count);
   if (!Array.isArray(rows) || pageCount === undefined) return undefined;
-  return { rows, pageCount };
+  return { rows: rows.filter(isJsonMap), pageCount };
 }

@@ -19,6 +19,7 @@ export function WinBidHistoryPageView({ state }: { state: WinBidHistoryPageViewS
     <HistoryFrame
       screen="WinBidHistoryPageView"
       ink={ink}
+      onBack={() => state.back()}
       barBackground={dark ? darkModeBGColor : '#FFFFFF'}
       bar={
         <Box sx={{ height: 25, display: 'flex', alignItems: 'center' }} role="heading">

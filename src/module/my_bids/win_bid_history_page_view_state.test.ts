@@ -99,6 +99,14 @@ describe('WinBidHistoryPageViewState', () => {
     expect(ids(state)).toEqual([1, 2]);
   });
 
+  it('the back arrow pops the screen even while a snack bar shows, which stays', async () => {
+    const state = await openWins(wins(['win']));
+    services.snackBars.show({ title: 'Success', message: 'Bet placed', tone: 'success', position: 'top' });
+    state.back();
+    expect(routeNames(services)).toEqual(['BottomNavigationview']);
+    expect(services.snackBars.current.value).toMatchObject({ message: 'Bet placed' });
+  });
+
   it('a 401 ends the session: the login screen alone, no loader', async () => {
     await openWins({ status: 401, body: {} });
     expect(routeNames(services)).toEqual(['LoginPageView']);

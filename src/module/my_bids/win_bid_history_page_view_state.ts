@@ -46,6 +46,11 @@ export class WinBidHistoryPageViewState extends ScreenState {
     return { rows: data.filter((record) => outcomeOf(record) === 'win'), pageCount: 1 };
   }
 
+  /** The back arrow pops the screen; a snack bar showing then stays for its time. */
+  back(): void {
+    this.services.navigator.pop();
+  }
+
   /** Pull-to-refresh: the indicator turns for the pause, then page 1 loads again. */
   async onRefresh(): Promise<void> {
     await this.delay(refreshPauseMs);

@@ -95,6 +95,19 @@ describe('the passbook’s load', () => {
     expect(services.snackBars.current.value).toBeNull();
   });
 
+  it('success "0" without a message: the "Error" snack bar over an empty text, never "null"', async () => {
+    await openPassbook({ success: '0' });
+    expect(services.snackBars.current.value).toMatchObject({ title: 'Error', message: '' });
+  });
+
+  it('makes no card of a list entry that is no record', async () => {
+    const { state } = await openPassbook({
+      success: '1',
+      data: [entries[0], null, 42, 'x', [1], entries[1]],
+    });
+    expect(state.passbookEntries).toEqual(entries);
+  });
+
   it.each<[string, Reply]>([
     ['a server error', { status: 500, body: { success: '0', message: 'x' } }],
     ['a body that is no JSON', () => new HttpResponse('<html>')],

@@ -48,7 +48,8 @@ export class PassbookViewState extends ScreenState {
       return;
     }
     const data = field(reply, 'data') ?? [];
-    if (Array.isArray(data)) this.setState(() => (this.passbookEntries = data));
+    // An entry that is no record has nothing to show: it makes no card.
+    if (Array.isArray(data)) this.setState(() => (this.passbookEntries = data.filter(isJsonMap)));
   }
 
   cardOf(entry: unknown): PassbookCard {

@@ -60,9 +60,15 @@ export class BidFilter {
     return this.ticked(resultSection);
   }
 
-  /** The ticked markets' `market_id`s as the market list gave them (text or number), in its order. */
+  /**
+   * The ticked markets' `market_id`s as the market list gave them (text or number), in its order. An id
+   * that is the empty text names no market and is never sent, ticked or not.
+   */
   marketIds(): unknown[] {
-    return this.marketList.filter((_, index) => this.marketSelected[index]).map((m) => field(m, 'market_id'));
+    return this.marketList
+      .filter((_, index) => this.marketSelected[index])
+      .map((market) => field(market, 'market_id'))
+      .filter((id) => id !== '');
   }
 
   /** The dialog's sections, in its order. */

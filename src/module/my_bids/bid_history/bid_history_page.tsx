@@ -24,6 +24,7 @@ export function BidHistoryPage({ state }: { state: BidHistoryState }) {
     <HistoryFrame
       screen={kind.screen}
       ink={barInk}
+      onBack={() => state.back()}
       bar={
         <>
           <Box sx={{ flex: 1, minWidth: 0 }} role="heading" aria-label={title}>

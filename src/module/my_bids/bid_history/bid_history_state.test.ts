@@ -301,6 +301,31 @@ describe('the filter', () => {
     expect(again.state.body(1)).toEqual({ page: 1, session: [], result: [], market_id: [] });
   });
 
+  it('offers no box for a market list entry that is no record, and never sends an empty id', async () => {
+    const { state } = await openHistory(mainMarketHistory, {
+      'main-market-list': {
+        success: '1',
+        data: [
+          { market_id: 11, market_name: 'Morning Star' },
+          null,
+          'Kalyan',
+          { market_id: '', market_name: 'Blank' },
+        ],
+      },
+    });
+    state.showFilterDialog();
+    expect(
+      filterDialog()
+        .actions.sections()
+        .at(-1)!
+        .boxes.map((box) => box.label),
+    ).toEqual(['Morning Star', 'Blank']);
+    tick('Blank', 'Morning Star');
+    filterDialog().actions.setFilter();
+    await settle();
+    expect(JSON.parse(bodies().at(-1)!)).toMatchObject({ market_id: [11] });
+  });
+
   it('offers the sections of each history', async () => {
     const { state } = await openHistory(mainMarketHistory);
     expect(state.filter.sections().map((s) => [s.heading, s.boxes.map((box) => box.label)])).toEqual([
@@ -346,6 +371,19 @@ describe('the Tazro Starline bid history', () => {
     await settle();
     expect(JSON.parse(asked.seen[0]!.body)).toMatchObject({ page: 3 });
   });
+});
+
+describe('the back arrow', () => {
+  it.each([mainMarketHistory, tazroStarlineHistory])(
+    'of $screen pops the screen even while a snack bar shows, which stays',
+    async (kind) => {
+      const { state } = await openHistory(kind);
+      services.snackBars.show({ title: 'Success', message: 'Bet placed', tone: 'success', position: 'top' });
+      state.back();
+      expect(routeNames(services)).toEqual(['BottomNavigationview']);
+      expect(services.snackBars.current.value).toMatchObject({ message: 'Bet placed' });
+    },
+  );
 });
 
 describe('a screen that is gone', () => {

@@ -3,7 +3,7 @@ import { PagedLoadController, type LoadedPage } from '../../../framework/paged_l
 import { ScreenState } from '../../../framework/screen_state';
 import { ApiProviders } from '../../../services/api_providers';
 import type { AppServices } from '../../../services/app_services';
-import { isSuccess, listOf, pageOf } from '../../../services/response_envelope';
+import { isSuccess, pageOf, recordsOf } from '../../../services/response_envelope';
 import { screenRequest } from '../../../services/screen_request';
 import { withLoader } from '../../../services/with_loader';
 import { BidFilter } from './bid_filter';
@@ -99,7 +99,7 @@ export class BidHistoryState extends ScreenState {
       () => new ApiProviders(this.services).getRequest(this.kind.marketListEndpoint),
       { shown: () => this.mounted },
     );
-    if (isSuccess(reply)) this.setState(() => this.filter.setMarkets(listOf(reply)));
+    if (isSuccess(reply)) this.setState(() => this.filter.setMarkets(recordsOf(reply)));
   }
 
   /** One page with the filter as it stands; undefined when it was not delivered. */
@@ -126,6 +126,11 @@ export class BidHistoryState extends ScreenState {
       result: this.filter.results(),
       market_id: this.filter.marketIds(),
     };
+  }
+
+  /** The back arrow pops the screen; a snack bar showing then stays for its time. */
+  back(): void {
+    this.services.navigator.pop();
   }
 
   previous(): void {

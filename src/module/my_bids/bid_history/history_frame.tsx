@@ -2,9 +2,7 @@ import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import { Box, IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
 import { darkModeBGColor, lightModeBGColor } from '../../../constant/app_colors';
-import { appBarActions } from '../../../custom_widget/app_bar_actions';
 import { useDarkMode } from '../../../custom_widget/view_hooks';
-import { useServices } from '../../../services/services_context';
 
 /**
  * The frame of the bid and win histories: a full-height screen, its bar with the back arrow and what
@@ -14,11 +12,11 @@ export function HistoryFrame(props: {
   screen: string;
   /** The back arrow's colour. */
   ink: string;
+  onBack: () => void;
   barBackground?: string;
   bar: ReactNode;
   children: ReactNode;
 }) {
-  const services = useServices();
   const dark = useDarkMode();
   return (
     <Box
@@ -42,7 +40,7 @@ export function HistoryFrame(props: {
           bgcolor: props.barBackground,
         }}
       >
-        <IconButton aria-label="Back" onClick={() => appBarActions.back(services)}>
+        <IconButton aria-label="Back" onClick={props.onBack}>
           <ArrowBackIosNewIcon sx={{ color: props.ink }} />
         </IconButton>
         {props.bar}
