@@ -138,7 +138,6 @@ export class UpiDeposits {
       }
       const unconfirmed: PendingUpiDeposit = { ...claimed, state: 'unconfirmed' };
       await savePendingUpiDeposit(this.services.store, unconfirmed);
-      this.inHand = false;
       await this.tellUnsettled(unconfirmed, unsettledDepositNotice(unconfirmed));
     } finally {
       this.inHand = false;
@@ -200,7 +199,6 @@ export class UpiDeposits {
     await savePendingUpiDeposit(services.store, unconfirmed);
     if (outcome.kind === 'sessionEnded') return;
     const message = outcome.kind === 'answered' ? messageOf(outcome.reply) : '';
-    this.inHand = false;
     await this.tellUnsettled(unconfirmed, depositNotConfirmedText(message, pendingDepositId(unconfirmed)));
   }
 
