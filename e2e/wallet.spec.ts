@@ -216,5 +216,12 @@ test('the Google Pay page checks the number, saves it and shows it read-only', a
   await expect(payout.getByRole('alert')).toHaveCount(0);
   const saves = await requestsTo('update-Withdrawal-Mobilenumbers');
   expect(saves).toHaveLength(1);
-  expect(saves[0]).toMatchObject({ method: 'POST', rawBody: 'user_id=1001&google_pay=9876501234' });
+  expect(saves[0]).toMatchObject({
+    method: 'POST',
+    rawBody: 'user_id=1001&google_pay=9876501234',
+    headers: expect.objectContaining({
+      'content-type': expect.stringContaining('application/x-www-form-urlencoded') as unknown,
+      accept: 'application/json',
+    }) as unknown,
+  });
 });
