@@ -69,7 +69,14 @@ function PopupBody(props: { look: PopupLook; message: string; onOk: () => void }
       </Box>
       <Box sx={{ height: 30 }} />
       <Typography
-        sx={{ color: look.messageColor, fontSize: 18, textAlign: 'center', p: `${look.messagePadding}px` }}
+        sx={{
+          color: look.messageColor,
+          fontSize: 18,
+          textAlign: 'center',
+          p: `${look.messagePadding}px`,
+          // A message's line breaks show as such (a payment's transaction id stands on its own line).
+          whiteSpace: 'pre-line',
+        }}
       >
         {message}
       </Typography>

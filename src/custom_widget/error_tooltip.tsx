@@ -56,7 +56,10 @@ export function ErrorTooltip(props: { message: string }) {
             bgcolor: dark ? '#FFFFFF' : '#000000',
           }}
         >
-          <Typography sx={{ fontSize: 14, color: dark ? '#000000' : '#FFFFFF' }}>{props.message}</Typography>
+          {/* A message's line breaks show as such (the withdrawal limits take two lines). */}
+          <Typography sx={{ fontSize: 14, color: dark ? '#000000' : '#FFFFFF', whiteSpace: 'pre-line' }}>
+            {props.message}
+          </Typography>
         </Box>
       </Box>
     </Box>

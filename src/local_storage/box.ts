@@ -10,7 +10,8 @@ const protectedKey = 'userToken';
  * The app's key-value store: one for the app, made with the services and opened once at start-up,
  * then read from memory. A write is visible to
  * every read at once and is saved to the device in the background; no writer waits for it. Views that
- * show a stored value watch its key. The only key ever removed is the token, at log-out.
+ * show a stored value watch its key. Keys are removed only where a value's absence means something:
+ * the token at log-out, a pending payment once it is settled.
  */
 export class LocalStore {
   private values = new Map<string, StoredValue>();
@@ -52,11 +53,18 @@ export class LocalStore {
     this.changed(key);
   }
 
-  /** Forgets the token, in memory at once and on the device in the background. */
+  /** Forgets a key, in memory at once and on the device in the background. */
+  remove(key: string): void {
+    this.values.delete(key);
+    this.saving = this.saving
+      .then(() => (key === protectedKey ? this.protectedStorage?.remove() : this.container?.remove(key)))
+      .catch(() => undefined);
+    this.changed(key);
+  }
+
+  /** Forgets the token, in memory at once and in protected storage in the background. */
   removeToken(): void {
-    this.values.delete(protectedKey);
-    this.saving = this.saving.then(() => this.protectedStorage?.remove()).catch(() => undefined);
-    this.changed(protectedKey);
+    this.remove(protectedKey);
   }
 
   /** Calls `listener` after every write of `key`; returns the unsubscribe. */

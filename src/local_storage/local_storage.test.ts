@@ -124,6 +124,17 @@ describe('the store', () => {
     expect(container.saved).not.toHaveProperty('userToken');
   });
 
+  it('forgets a removed key at once and on the device, the token only in protected storage', async () => {
+    const { container, protectedStorage } = await openWith({ userName: 'Ravi', userId: '7' }, 'a-token');
+    store.remove('userName');
+    store.removeToken();
+    expect(store.read('userName')).toBeUndefined();
+    expect(local_storage.userToken(store)).toBe('');
+    await store.flush();
+    expect(container.saved).toEqual({ userId: '7' });
+    expect(protectedStorage.secret).toBeUndefined();
+  });
+
   it('ignores a token left in the plain container by an older install', async () => {
     await openWith({ userToken: 'plain' });
     expect(local_storage.userToken(store)).toBe('');

@@ -1,3 +1,4 @@
+import type { ScreenState } from '../framework/screen_state';
 import { valueText, numberOf } from '../framework/value_text';
 import { storeKeys } from '../local_storage/local_storage';
 import { ApiProviders } from './api_providers';
@@ -15,6 +16,11 @@ export interface HubProfileLoadSteps {
    * screen's switch and per-player limits).
    */
   alsoStore?: (data: JsonMap) => void;
+}
+
+/** The load steps of a screen's state: shown while it is mounted, stored inside its state update. */
+export function screenLoadSteps(state: Pick<ScreenState, 'mounted' | 'setState'>): HubProfileLoadSteps {
+  return { shown: () => state.mounted, update: (change) => state.setState(change) };
 }
 
 /**

@@ -24,9 +24,18 @@ export type MoneyOutcome =
 export async function moneyRequest(
   services: Pick<AppServices, 'platform'>,
   send: () => Promise<unknown>,
+  options: {
+    /**
+     * False sends without asking the device first: a paid deposit's report goes out whatever the
+     * device says of its link, since a report held back on a wrong guess loses a payment.
+     */
+    connectivityCheck?: boolean;
+  } = {},
 ): Promise<MoneyOutcome> {
-  const online = await customCheckInternetConnection(services).catch(() => true);
-  if (!online) return { kind: 'notSent' };
+  if (options.connectivityCheck !== false) {
+    const online = await customCheckInternetConnection(services).catch(() => true);
+    if (!online) return { kind: 'notSent' };
+  }
   try {
     return { kind: 'answered', reply: await send() };
   } catch (error) {

@@ -27,6 +27,14 @@ export function telLink(number: unknown): string | undefined {
   return clean ? `tel:${encodeURIComponent(clean)}` : undefined;
 }
 
+/**
+ * The dialler address of a support contact's mobile: without one the dialler opens empty ("tel:"); a
+ * bad one opens nothing.
+ */
+export function supportCallLink(mobile: unknown): string | undefined {
+  return mobile === undefined || mobile === null || mobile === '' ? 'tel:' : telLink(mobile);
+}
+
 /** The texts the chat opens with. */
 export const supportChatText = 'Hello Support,🔥';
 export const shellSupportChatText = 'Hello Support, mujhe help chahiye 🔥';

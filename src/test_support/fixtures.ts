@@ -41,3 +41,13 @@ export function profileReply(data: JsonMap = {}, top: JsonMap = {}): JsonMap {
     ...top,
   };
 }
+
+/** The `data` of `withdraw-manage-permission`: the operator's wallet limits as texts and the withdrawal hours. */
+export const operatorWalletLimits = {
+  min_withdraw: '500',
+  max_withdraw: '25000',
+  min_deposit: '100',
+  max_deposit: '50000',
+  opentime: '10:00',
+  closetime: '18:00',
+};

@@ -5,6 +5,7 @@ import type { StoredValue } from '../../local_storage/box';
 import {
   appFakeTimers,
   createTestServices,
+  popupMessages,
   routeNames,
   settle,
   type TestServices,
@@ -37,6 +38,16 @@ async function openShell(args?: unknown, store: Record<string, StoredValue> = {}
 
 beforeEach(() => vi.useFakeTimers({ toFake: [...appFakeTimers.toFake] }));
 afterEach(() => vi.useRealTimers());
+
+describe('the shell’s start', () => {
+  it('tells of a UPI deposit that the app left unsettled when it last ended', async () => {
+    const record = { run: 'an-earlier-run', txnRef: 'TXN17', amount: '700', state: 'paying' };
+    await openShell(undefined, { pendingUpiDeposit: JSON.stringify(record) });
+    expect(popupMessages(services)).toEqual([
+      'A UPI payment of ₹700 was not confirmed. If money left your account, contact support.\nTransaction ID: TXN17',
+    ]);
+  });
+});
 
 describe('the first tab', () => {
   it.each([

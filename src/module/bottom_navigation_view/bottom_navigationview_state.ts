@@ -4,6 +4,7 @@ import { ScreenState } from '../../framework/screen_state';
 import { storeKeys } from '../../local_storage/local_storage';
 import type { AppServices } from '../../services/app_services';
 import { shellSupportChatText, whatsAppChatLink } from '../../services/support_links';
+import { UpiDeposits } from '../funds/add_funds/upi_deposits';
 import { FundsPageViewState } from '../funds/funds_page_view_state';
 import { DravikHomePageState } from '../home_page/dravik_home_page_state';
 import { loadNotificationCount } from '../home_page/received_values';
@@ -61,6 +62,8 @@ export class BottomNavigationviewState extends ScreenState implements WillPopGua
   }
 
   override initState(): void {
+    // A UPI deposit left unsettled (the app ended while paying, a report that got no answer) is told.
+    void UpiDeposits.of(this.services).onShellStart();
     void this.notificationCountApi();
     this.currentTab = this.initialTab ?? homeTab;
     this.showBodyOf(this.currentTab);

@@ -2,7 +2,7 @@ import { ScreenState } from '../../framework/screen_state';
 import { textOrEmpty } from '../../framework/value_text';
 import type { AppServices } from '../../services/app_services';
 import { field } from '../../services/response_envelope';
-import { supportChatText, telLink, whatsAppChatLink } from '../../services/support_links';
+import { supportCallLink, supportChatText, whatsAppChatLink } from '../../services/support_links';
 import { loadSupportContacts } from '../../services/support_contact';
 import { launchIfPossible } from '../../platform/launcher/launcher_port';
 
@@ -41,10 +41,10 @@ export class ContactUsPageViewState extends ScreenState {
 
   async openCall(): Promise<void> {
     if (this.contacts.length === 0) return;
-    // Only a number goes into the dialler address; without one the dialler opens empty.
-    const mobile = field(this.contacts[0], 'mobile');
-    const url = mobile === undefined || mobile === null || mobile === '' ? 'tel:' : telLink(mobile);
-    await launchIfPossible(this.services.platform.launcher, url);
+    await launchIfPossible(
+      this.services.platform.launcher,
+      supportCallLink(field(this.contacts[0], 'mobile')),
+    );
   }
 
   async openSupportWhatsapp(): Promise<void> {

@@ -7,6 +7,7 @@ import { ThemedText } from '../../custom_widget/themed_text';
 import { TintedImage } from '../../custom_widget/tinted_image';
 import { useDarkMode, useTranslate } from '../../custom_widget/view_hooks';
 import { useScreenState } from '../../framework/react_bindings';
+import { RoundBadge } from './wallet_form_parts';
 import { fundsTiles, type FundsPageViewState, type FundsTile } from './funds_page_view_state';
 
 const softWhite = 'rgba(255,255,255,0.7)';
@@ -68,21 +69,9 @@ function FundsTileCard({ tile, onTap }: { tile: FundsTile; onTap: () => void }) 
       }}
     >
       <Box sx={{ width: 6, height: 70, bgcolor: accent, borderRadius: '16px 0 0 16px', flexShrink: 0 }} />
-      <Box
-        sx={{
-          width: 46,
-          height: 46,
-          mx: '12px',
-          borderRadius: '50%',
-          bgcolor: '#EEEEEE',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-        }}
-      >
+      <RoundBadge size={46} color="#EEEEEE" sx={{ mx: '12px' }}>
         <TintedImage src={appImages[tile.image]} color={appOrangeColor} width={22} height={22} />
-      </Box>
+      </RoundBadge>
       <Box sx={{ flex: 1, minWidth: 0, overflow: 'hidden' }}>
         <ThemedText
           text={translate(tile.title)}

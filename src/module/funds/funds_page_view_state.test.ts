@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StoredValue } from '../../local_storage/box';
 import { storeKeys } from '../../local_storage/local_storage';
-import { profileReply } from '../../test_support/fixtures';
+import { operatorWalletLimits, profileReply } from '../../test_support/fixtures';
 import { serveEach, type Reply } from '../../test_support/serve';
 import {
   appFakeTimers,
@@ -16,14 +16,7 @@ import { fundsTiles, FundsPageViewState } from './funds_page_view_state';
 let services: TestServices;
 
 const limitsReply = (data: unknown): Reply => ({ success: '1', message: 'Withdrawal settings', data });
-const operatorLimits = {
-  min_withdraw: '500',
-  max_withdraw: '25000',
-  min_deposit: '100',
-  max_deposit: '50000',
-  opentime: '10:00',
-  closetime: '18:00',
-};
+const operatorLimits = operatorWalletLimits;
 
 const oldLimits = {
   minimumWithrawal: 1,

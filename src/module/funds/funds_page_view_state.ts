@@ -2,7 +2,7 @@ import type { TextKey } from '../../App_language/app_language';
 import type { AppImageKey } from '../../constant/app_images';
 import { ScreenState } from '../../framework/screen_state';
 import type { AppServices } from '../../services/app_services';
-import { hubProfileLoad } from '../../services/hub_profile_load';
+import { hubProfileLoad, screenLoadSteps } from '../../services/hub_profile_load';
 import type { ScreenName } from '../../services/screen_names';
 import { withdrawalManageApi } from './wallet_limits';
 
@@ -80,8 +80,5 @@ export class FundsPageViewState extends ScreenState {
     return withdrawalManageApi(this.services, this.loadSteps);
   }
 
-  private readonly loadSteps = {
-    shown: () => this.mounted,
-    update: (change: () => void) => this.setState(change),
-  };
+  private readonly loadSteps = screenLoadSteps(this);
 }

@@ -22,4 +22,9 @@ export class BrowserKeyValueContainer implements KeyValueContainer {
     this.storage.setItem(prefix + key, JSON.stringify(value));
     return Promise.resolve();
   }
+
+  remove(key: string): Promise<void> {
+    this.storage.removeItem(prefix + key);
+    return Promise.resolve();
+  }
 }

@@ -19,6 +19,10 @@ export class CapacitorKeyValueContainer implements KeyValueContainer {
   async save(key: string, value: StoredValue): Promise<void> {
     await Preferences.set({ key, value: JSON.stringify(value) });
   }
+
+  async remove(key: string): Promise<void> {
+    await Preferences.remove({ key });
+  }
 }
 
 export function decode(raw: string | null | undefined): StoredValue | undefined {

@@ -18,4 +18,9 @@ export class FakeKeyValueContainer implements KeyValueContainer {
     this.saved[key] = value;
     return Promise.resolve();
   }
+
+  remove(key: string): Promise<void> {
+    delete this.saved[key];
+    return Promise.resolve();
+  }
 }

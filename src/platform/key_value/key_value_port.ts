@@ -4,4 +4,5 @@ export type StoredValue = string | number | boolean;
 export interface KeyValueContainer {
   loadAll(): Promise<Record<string, StoredValue>>;
   save(key: string, value: StoredValue): Promise<void>;
+  remove(key: string): Promise<void>;
 }
