@@ -88,6 +88,8 @@ test('the single pana pad bets a digit’s class, again on a second press', asyn
   await expectNoLoader(page);
   await screen.locator('input[name="points"]').fill('10');
   await screen.getByRole('button', { name: 'Digit 1' }).click();
+  // The points keep the focus and the keyboard, ready for the next digit.
+  await expect(screen.locator('input[name="points"]')).toBeFocused();
   const classOfOne = ofDigit(panas.single, 1);
   await expect(screen.getByTestId('bet-row')).toHaveCount(12);
   await expect(screen.getByTestId('bet-row').first()).toContainText('128');

@@ -367,7 +367,11 @@ function DigitTile(props: { digit: number; badge: string | undefined; onTap: (di
   );
 }
 
-/** The two rows of digit buttons of the bulk pana pads, 0 to 4 and 5 to 9, spread over the width. */
+/**
+ * The two rows of digit buttons of the bulk pana pads, 0 to 4 and 5 to 9, spread over the width. A
+ * press leaves the focus where it is: the points field keeps it, and its keyboard stays up for the
+ * next digit, where a button would otherwise take the focus on the tap.
+ */
 export function DigitButtons({ onPress }: { onPress: (digit: number) => void }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', py: '5px' }}>
@@ -380,6 +384,7 @@ export function DigitButtons({ onPress }: { onPress: (digit: number) => void }) 
             <ButtonBase
               key={digit}
               aria-label={`Digit ${digit}`}
+              onMouseDown={(event) => event.preventDefault()}
               onClick={() => onPress(digit)}
               sx={{
                 width: 60,
