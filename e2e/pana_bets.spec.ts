@@ -47,7 +47,13 @@ test('the triple pana 000 shows as 000 and travels as 0', async ({ page }) => {
   await openMorningStar(page);
   const screen = await openGame(page, 'Triple Pana', 'TriplePanaView');
   await expectNoLoader(page);
-  await screen.locator('input[name="pana"]').pressSequentially('000');
+  // The keyboard's action on an unfinished pana flags it and closes the keyboard.
+  await screen.locator('input[name="pana"]').pressSequentially('00');
+  await screen.locator('input[name="pana"]').press('Enter');
+  await expect(screen).toContainText('Invalid Pana');
+  await expect(screen.locator('input[name="pana"]')).not.toBeFocused();
+  await screen.locator('input[name="pana"]').pressSequentially('0');
+  await expect(screen).not.toContainText('Invalid Pana');
   await screen.locator('input[name="points"]').fill('20');
   await screen.getByRole('button', { name: 'Generate' }).click();
   await expect(screen.getByTestId('bet-row')).toContainText('000');
