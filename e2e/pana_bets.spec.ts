@@ -145,10 +145,14 @@ test('SP DP TP bets the ticked kinds of a digit, single panas first, then 000', 
   await openMorningStar(page);
   const screen = await openGame(page, 'SP DP TP', 'SpDpTpView');
   await expectNoLoader(page);
+  const points = screen.locator('input[name="points"]');
+  await screen.locator('input[name="digit"]').fill('0');
+  await expect(points).toBeFocused();
   await screen.getByRole('checkbox', { name: 'SP' }).check();
   await screen.getByRole('checkbox', { name: 'TP' }).check();
-  await screen.locator('input[name="digit"]').fill('0');
-  await screen.locator('input[name="points"]').fill('20');
+  // A tick changes nothing else: the points keep the focus and the keyboard.
+  await expect(points).toBeFocused();
+  await points.fill('20');
   await screen.getByRole('button', { name: 'Generate' }).click();
   await expect(screen.getByTestId('bet-row')).toHaveCount(13);
   await expect(screen.getByTestId('bet-row').last()).toContainText('000');

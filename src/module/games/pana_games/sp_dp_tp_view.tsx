@@ -17,7 +17,10 @@ const ticks: [KindTick, string][] = [
   ['tpSelected', 'TP'],
 ];
 
-/** The three tick boxes; rebuilt only when a tick changes, not at every press of the screen. */
+/**
+ * The three tick boxes; rebuilt only when a tick changes, not at every press of the screen. A tick
+ * changes nothing else: the field being typed in keeps the focus and its keyboard.
+ */
 const KindTicks = memo(function KindTicks(props: {
   state: SpDpTpViewState;
   spSelected: boolean;
@@ -29,6 +32,7 @@ const KindTicks = memo(function KindTicks(props: {
       {ticks.map(([box, label]) => (
         <FormControlLabel
           key={box}
+          onMouseDown={(event) => event.preventDefault()}
           label={<ThemedText text={label} />}
           control={
             <Checkbox
