@@ -6,6 +6,7 @@ import { useScreenState } from '../../../framework/react_bindings';
 import {
   BetScreenFrame,
   EntryArea,
+  leaveFocusAlone,
   MarketSessionRow,
   NumberAndPointsRows,
 } from '../bet_frame/bet_screen_parts';
@@ -32,7 +33,7 @@ const KindTicks = memo(function KindTicks(props: {
       {ticks.map(([box, label]) => (
         <FormControlLabel
           key={box}
-          onMouseDown={(event) => event.preventDefault()}
+          onMouseDown={leaveFocusAlone}
           label={<ThemedText text={label} />}
           control={
             <Checkbox
