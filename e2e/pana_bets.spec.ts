@@ -47,7 +47,13 @@ test('the triple pana 000 shows as 000 and travels as 0', async ({ page }) => {
   await openMorningStar(page);
   const screen = await openGame(page, 'Triple Pana', 'TriplePanaView');
   await expectNoLoader(page);
-  await screen.locator('input[name="pana"]').pressSequentially('000');
+  // The keyboard's action on an unfinished pana flags it and closes the keyboard.
+  await screen.locator('input[name="pana"]').pressSequentially('00');
+  await screen.locator('input[name="pana"]').press('Enter');
+  await expect(screen).toContainText('Invalid Pana');
+  await expect(screen.locator('input[name="pana"]')).not.toBeFocused();
+  await screen.locator('input[name="pana"]').pressSequentially('0');
+  await expect(screen).not.toContainText('Invalid Pana');
   await screen.locator('input[name="points"]').fill('20');
   await screen.getByRole('button', { name: 'Generate' }).click();
   await expect(screen.getByTestId('bet-row')).toContainText('000');
@@ -88,6 +94,8 @@ test('the single pana pad bets a digit’s class, again on a second press', asyn
   await expectNoLoader(page);
   await screen.locator('input[name="points"]').fill('10');
   await screen.getByRole('button', { name: 'Digit 1' }).click();
+  // The points keep the focus and the keyboard, ready for the next digit.
+  await expect(screen.locator('input[name="points"]')).toBeFocused();
   const classOfOne = ofDigit(panas.single, 1);
   await expect(screen.getByTestId('bet-row')).toHaveCount(12);
   await expect(screen.getByTestId('bet-row').first()).toContainText('128');
@@ -137,10 +145,14 @@ test('SP DP TP bets the ticked kinds of a digit, single panas first, then 000', 
   await openMorningStar(page);
   const screen = await openGame(page, 'SP DP TP', 'SpDpTpView');
   await expectNoLoader(page);
+  const points = screen.locator('input[name="points"]');
+  await screen.locator('input[name="digit"]').fill('0');
+  await expect(points).toBeFocused();
   await screen.getByRole('checkbox', { name: 'SP' }).check();
   await screen.getByRole('checkbox', { name: 'TP' }).check();
-  await screen.locator('input[name="digit"]').fill('0');
-  await screen.locator('input[name="points"]').fill('20');
+  // A tick changes nothing else: the points keep the focus and the keyboard.
+  await expect(points).toBeFocused();
+  await points.fill('20');
   await screen.getByRole('button', { name: 'Generate' }).click();
   await expect(screen.getByTestId('bet-row')).toHaveCount(13);
   await expect(screen.getByTestId('bet-row').last()).toContainText('000');

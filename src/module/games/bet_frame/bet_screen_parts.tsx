@@ -367,7 +367,19 @@ function DigitTile(props: { digit: number; badge: string | undefined; onTap: (di
   );
 }
 
-/** The two rows of digit buttons of the bulk pana pads, 0 to 4 and 5 to 9, spread over the width. */
+/**
+ * The mouse-down handler of a control whose tap must leave the focus, and the keyboard, with the field
+ * being typed in (a tap on a button or a tick box would otherwise take the focus).
+ */
+export function leaveFocusAlone(event: { preventDefault(): void }): void {
+  event.preventDefault();
+}
+
+/**
+ * The two rows of digit buttons of the bulk pana pads, 0 to 4 and 5 to 9, spread over the width. A
+ * press leaves the focus where it is: the points field keeps it, and its keyboard stays up for the
+ * next digit.
+ */
 export function DigitButtons({ onPress }: { onPress: (digit: number) => void }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', py: '5px' }}>
@@ -380,6 +392,7 @@ export function DigitButtons({ onPress }: { onPress: (digit: number) => void }) 
             <ButtonBase
               key={digit}
               aria-label={`Digit ${digit}`}
+              onMouseDown={leaveFocusAlone}
               onClick={() => onPress(digit)}
               sx={{
                 width: 60,

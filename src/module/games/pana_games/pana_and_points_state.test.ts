@@ -122,6 +122,21 @@ describe.each(Object.keys(screens) as Name[])('%s', (name) => {
     },
   );
 
+  it('the keyboard action in the pana field flags a pana the list lacks, keeps the box and closes the keyboard', async () => {
+    const { state } = await open(name);
+    state.pana.focus.requestFocus();
+    type(state, ['1']);
+    state.panaSubmitted();
+    expect([flags(state), focusName(state)]).toEqual([
+      { numberError: true, pointError: false, box: ['100', '112'] },
+      null,
+    ]);
+    type(state, ['11', '112']);
+    state.pana.focus.requestFocus();
+    state.panaSubmitted();
+    expect([state.numberError, focusName(state)]).toEqual([false, null]);
+  });
+
   it('refuses every pana while the list has not loaded', async () => {
     const { make } = screens[name];
     const { state } = await openLoadedBetScreen(

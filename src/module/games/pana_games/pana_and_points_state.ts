@@ -69,8 +69,9 @@ export abstract class PanaAndPointsState<N extends PanaScreenName> extends Gener
     this.setState(() => this.pana.edited(raw));
   }
 
-  /** The keyboard's action in the pana field. */
+  /** The keyboard's action in the pana field; like any done key it first closes the keyboard. */
   panaSubmitted(): void {
+    this.pana.focus.unfocus();
     this.setState(() => this.pana.submitted());
   }
 

@@ -65,6 +65,18 @@ describe('the pana field', () => {
     expect([state.numberError, state.pana.isValid]).toEqual([false, true]);
   });
 
+  it.each([
+    ['000', false],
+    ['0', false],
+    ['00', true],
+  ])('the keyboard action on %j flags it: %s, and closes the keyboard', async (pana, flagged) => {
+    const state = await open();
+    state.pana.focus.requestFocus();
+    state.panaChanged(pana);
+    state.panaSubmitted();
+    expect([state.numberError, state.services.focusScope.focusedNode]).toEqual([flagged, null]);
+  });
+
   it('a pick of the offer shown 000 fills 000 and moves on to the points; typing points hides the box', async () => {
     const state = await open();
     state.panaChanged('5');

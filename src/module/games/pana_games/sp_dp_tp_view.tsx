@@ -6,6 +6,7 @@ import { useScreenState } from '../../../framework/react_bindings';
 import {
   BetScreenFrame,
   EntryArea,
+  leaveFocusAlone,
   MarketSessionRow,
   NumberAndPointsRows,
 } from '../bet_frame/bet_screen_parts';
@@ -17,7 +18,10 @@ const ticks: [KindTick, string][] = [
   ['tpSelected', 'TP'],
 ];
 
-/** The three tick boxes; rebuilt only when a tick changes, not at every press of the screen. */
+/**
+ * The three tick boxes; rebuilt only when a tick changes, not at every press of the screen. A tick
+ * changes nothing else: the field being typed in keeps the focus and its keyboard.
+ */
 const KindTicks = memo(function KindTicks(props: {
   state: SpDpTpViewState;
   spSelected: boolean;
@@ -29,6 +33,7 @@ const KindTicks = memo(function KindTicks(props: {
       {ticks.map(([box, label]) => (
         <FormControlLabel
           key={box}
+          onMouseDown={leaveFocusAlone}
           label={<ThemedText text={label} />}
           control={
             <Checkbox
