@@ -64,6 +64,12 @@ test('DP motor on a Tazro Starline market: twelve double panas, no session row',
   const screen = await openGame(page, 'DP Motor', 'DpMotorView');
   await expectNoLoader(page);
   await expect(screen.getByTestId('session-title')).toHaveCount(0);
+  // The entry rows' boxes (the motor and the points): 50 high, corners of radius 20.
+  await expect(screen.getByTestId('entry-box')).toHaveCount(2);
+  for (const box of await screen.getByTestId('entry-box').all()) {
+    await expect(box).toHaveCSS('border-top-left-radius', '20px');
+    await expect(box).toHaveCSS('height', '50px');
+  }
 
   await screen.locator('input[name="motor"]').fill('1123');
   await screen.locator('input[name="points"]').fill('5');

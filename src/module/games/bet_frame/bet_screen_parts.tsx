@@ -117,13 +117,15 @@ export function PlacedTooltip({
   );
 }
 
+/** The box of an entry row: half the screen wide, 50 high, corners of radius 20. */
 function EntryBox({ dark, children }: { dark: boolean; children: ReactNode }) {
   return (
     <Box
+      data-testid="entry-box"
       sx={{
         width: '50%',
         height: 50,
-        borderRadius: '8px',
+        borderRadius: '20px',
         bgcolor: dark ? darkModeBoxColor : '#FFFFFF',
         display: 'flex',
         alignItems: 'center',

@@ -1,11 +1,7 @@
 import type { AppServices } from '../../../services/app_services';
 import type { GameScreenArgs } from '../../../services/models/market_record';
-import type { EntryAction, EntryLines } from '../bet_frame/bet_screen_state';
-import type { PartsOf } from '../bet_frame/bet_screen_traits';
 import { dpMotorRefusal, motorPanas } from './motor_panas';
 import { MotorState } from './motor_state';
-
-type Parts = PartsOf<'DpMotorView'>;
 
 /**
  * DP motor: the points on every double pana made of the motor's digits (at most ten). Generate sends
@@ -20,10 +16,6 @@ export class DpMotorViewState extends MotorState<'DpMotorView'> {
     });
   }
 
-  parts(): Parts {
-    return { number: this.number, points: this.points };
-  }
-
   /** The double panas every digit of which is in the motor, ascending. */
   generateDoubleOneDifferent(motor: string): string[] {
     return motorPanas(motor, this.numberList);
@@ -31,9 +23,5 @@ export class DpMotorViewState extends MotorState<'DpMotorView'> {
 
   protected panasOf(motor: string): string[] {
     return this.generateDoubleOneDifferent(motor);
-  }
-
-  protected entryLines(action: EntryAction): EntryLines<Parts> {
-    return this.motorLines(action);
   }
 }

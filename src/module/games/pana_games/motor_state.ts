@@ -1,16 +1,12 @@
 import type { AppServices } from '../../../services/app_services';
 import type { GameScreenArgs } from '../../../services/models/market_record';
 import type { EntryAction, EntryLines } from '../bet_frame/bet_screen_state';
+import type { PartsOf } from '../bet_frame/bet_screen_traits';
 import { GenerateAndDoneState } from '../bet_frame/generate_and_done_state';
 import { MotorEntry, PointsEntry, type MotorRefusal } from '../bet_frame/entry_parts';
 import type { NumberListReply } from '../bet_frame/number_lists';
 
 export type MotorScreenName = 'SpMotorView' | 'DpMotorView';
-
-export interface MotorParts {
-  number: MotorEntry;
-  points: PointsEntry;
-}
 
 /** Where the two motor screens differ: their check of the motor and the field's length. */
 export interface MotorRules {
@@ -22,8 +18,7 @@ export interface MotorRules {
 
 /**
  * A motor screen (SP and DP motor): a motor and the points bet on every pana of the screen's list that
- * is made of the motor's digits. The screen says how a motor is checked and which panas it makes,
- * and answers a press with `motorLines`.
+ * is made of the motor's digits. The screen says how a motor is checked and which panas it makes.
  */
 export abstract class MotorState<N extends MotorScreenName> extends GenerateAndDoneState<N> {
   /** The screen's panas as texts, empty until the list has loaded. */
@@ -41,6 +36,10 @@ export abstract class MotorState<N extends MotorScreenName> extends GenerateAndD
 
   /** The panas the motor makes, in the order their lines come. */
   protected abstract panasOf(motor: string): string[];
+
+  parts(): PartsOf<N> {
+    return { number: this.number, points: this.points };
+  }
 
   protected override takeNumberList(reply: NumberListReply): void {
     if (reply.endpoint !== 'number-list-single-double-triple') return;
@@ -76,7 +75,7 @@ export abstract class MotorState<N extends MotorScreenName> extends GenerateAndD
    * The motor, then the points; then a line for each pana of the motor. A motor that makes no pana
    * (also while the list has not loaded) adds nothing and keeps both fields, without a tooltip.
    */
-  protected motorLines(action: EntryAction): EntryLines<MotorParts> {
+  protected entryLines(action: EntryAction): EntryLines<PartsOf<N>> {
     const refusal = this.number.refusal;
     const moveFocus = refusal !== undefined && this.refusalMovesFocus(refusal, action);
     if (!this.number.check({ moveFocus })) return 'refused';

@@ -1,11 +1,7 @@
 import type { AppServices } from '../../../services/app_services';
 import type { GameScreenArgs } from '../../../services/models/market_record';
-import type { EntryAction, EntryLines } from '../bet_frame/bet_screen_state';
-import type { PartsOf } from '../bet_frame/bet_screen_traits';
 import { motorPanas, spMotorRefusal } from './motor_panas';
 import { MotorState } from './motor_state';
-
-type Parts = PartsOf<'SpMotorView'>;
 
 /**
  * SP motor: the points on every single pana made of the motor's digits. Only a motor too short for
@@ -20,10 +16,6 @@ export class SpMotorViewState extends MotorState<'SpMotorView'> {
     });
   }
 
-  parts(): Parts {
-    return { number: this.number, points: this.points };
-  }
-
   /** The single panas every digit of which is in the motor, ascending. */
   generateSingleOneDifferent(motor: string): string[] {
     return motorPanas(motor, this.numberList);
@@ -31,9 +23,5 @@ export class SpMotorViewState extends MotorState<'SpMotorView'> {
 
   protected panasOf(motor: string): string[] {
     return this.generateSingleOneDifferent(motor);
-  }
-
-  protected entryLines(action: EntryAction): EntryLines<Parts> {
-    return this.motorLines(action);
   }
 }
