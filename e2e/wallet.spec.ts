@@ -104,7 +104,7 @@ test('a failed, unanswered or unreadable payment says "Payment Failed"; a submit
 /** A finger drawn straight down the screen, in steps, as the device's touch screen reports it. */
 async function dragDown(page: Page, from: { x: number; y: number }, distance: number) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: y === undefined ? [] : [{ x: from.x, y }],

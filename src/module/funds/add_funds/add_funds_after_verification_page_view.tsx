@@ -51,7 +51,7 @@ export function AddFundsAfterVerificationPageView({
         <AmountField
           controller={state.amount}
           hint={translate('enter_amount')}
-          onChanged={() => state.onAmountChanged()}
+          onChanged={(raw) => state.onAmountChanged(raw)}
           error={state.amountError ? state.amountErrorText : undefined}
           tooltip="right"
         />
