@@ -101,6 +101,40 @@ test('a failed, unanswered or unreadable payment says "Payment Failed"; a submit
   expect(await pendingDeposit(page)).toBeNull();
 });
 
+/** A finger drawn straight down the screen, in steps, as the device's touch screen reports it. */
+async function dragDown(page: Page, from: { x: number; y: number }, distance: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x: from.x, y }],
+    });
+  await touch('touchStart', from.y);
+  for (let step = 1; step <= 8; step++) await touch('touchMove', from.y + (distance * step) / 8);
+  await touch('touchEnd');
+}
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('the UPI app chooser closes when dragged down, paying nothing, and ADD CASH opens it again', async ({
+    page,
+  }) => {
+    const screen = await openFundsTile(page, 'AddFundsAfterVerificationPageView');
+    await screen.locator('input[name="amount"]').fill('500');
+    const chooser = page.getByRole('dialog', { name: 'Choose UPI App' });
+    await screen.getByRole('button', { name: 'ADD CASH' }).click();
+    await expect(chooser).toBeVisible();
+    const box = (await chooser.boundingBox())!;
+    await dragDown(page, { x: box.x + box.width / 2, y: box.y + 8 }, box.height);
+    await expect(chooser).toBeHidden();
+    await expect(page.getByRole('dialog', { name: 'Test UPI app' })).toHaveCount(0);
+    expect(await pendingDeposit(page)).toBeNull();
+    await screen.getByRole('button', { name: 'ADD CASH' }).click();
+    await expect(chooser).toBeVisible();
+  });
+});
+
 test('a report that fails shows the transaction id once, and a reload while paying leaves a notice for the next start', async ({
   page,
 }) => {

@@ -203,6 +203,20 @@ describe('the funds hub’s tiles', () => {
     },
   );
 
+  it('opens one screen for a double tap, and loads the profile once, after it has closed', async () => {
+    const { hub, served } = await openHub({});
+    served.seen.length = 0;
+    const first = hub.openTile(fundsTiles[0]!);
+    await hub.openTile(fundsTiles[0]!);
+    await settle();
+    expect(routeNames(services)).toEqual(['BottomNavigationview', 'AddFundsAfterVerificationPageView']);
+    expect(served.seen).toHaveLength(0);
+    services.navigator.pop();
+    await first;
+    await settle();
+    expect(served.seen.map((seen) => seen.endpoint)).toEqual(['get-profile-usser']);
+  });
+
   it('a hub that went while its screen was up loads nothing when the screen closes', async () => {
     const { hub, served } = await openHub({});
     served.seen.length = 0;

@@ -1,20 +1,11 @@
-import type { TextKey } from '../../App_language/app_language';
-import type { AppImageKey } from '../../constant/app_images';
+import { HubTileTaps, type HubTile } from '../../custom_widget/hub_tiles';
 import { ScreenState } from '../../framework/screen_state';
 import type { AppServices } from '../../services/app_services';
 import { hubProfileLoad, screenLoadSteps } from '../../services/hub_profile_load';
-import type { ScreenName } from '../../services/screen_names';
 import { withdrawalManageApi } from './wallet_limits';
 
-export interface FundsTile {
-  title: TextKey;
-  subtitle: TextKey;
-  image: AppImageKey;
-  opens: ScreenName;
-}
-
 /** The hub's five tiles, in the order they are listed. */
-export const fundsTiles: readonly FundsTile[] = [
+export const fundsTiles: readonly HubTile[] = [
   {
     title: 'add_fund',
     subtitle: 'you_can_add_fund_to_your_wallet',
@@ -67,10 +58,11 @@ export class FundsPageViewState extends ScreenState {
   }
 
   /** A tile: its screen, with no connectivity check; once it is closed, the profile again. */
-  async openTile(tile: FundsTile): Promise<void> {
-    await this.services.navigator.push(tile.opens);
-    if (this.mounted) void this.userprofileApi();
+  openTile(tile: HubTile): Promise<void> {
+    return this.tileTaps.open(tile);
   }
+
+  private readonly tileTaps = new HubTileTaps(this, false);
 
   async userprofileApi(): Promise<void> {
     await hubProfileLoad(this.services, this.loadSteps);

@@ -76,7 +76,8 @@ export function RoundBadge(props: { size: number; color: string; sx?: SxProps<Th
 export function AmountField(props: {
   controller: TextController;
   hint: string;
-  onChanged: () => void;
+  /** Each edit, as typed; the screen runs it through the field's filters. */
+  onChanged: (raw: string) => void;
   error: string | undefined;
   tooltip: 'right' | 'below';
 }) {
@@ -104,10 +105,7 @@ export function AmountField(props: {
           value={controller.text}
           placeholder={props.hint}
           inputProps={{ inputMode: 'numeric', 'aria-label': props.hint }}
-          onChange={(event) => {
-            controller.userInput(event.target.value);
-            props.onChanged();
-          }}
+          onChange={(event) => props.onChanged(event.target.value)}
           sx={{ flex: 1, color: dark ? '#FFFFFF' : '#000000' }}
         />
       </Box>

@@ -1,20 +1,10 @@
-import type { TextKey } from '../../App_language/app_language';
-import type { AppImageKey } from '../../constant/app_images';
+import { HubTileTaps, type HubTile } from '../../custom_widget/hub_tiles';
 import { ScreenState } from '../../framework/screen_state';
 import type { AppServices } from '../../services/app_services';
 import { hubProfileLoad } from '../../services/hub_profile_load';
-import { onlineOrNetworkPopup } from '../../services/internet_check';
-import type { ScreenName } from '../../services/screen_names';
-
-export interface MyBidsTile {
-  title: TextKey;
-  subtitle: TextKey;
-  image: AppImageKey;
-  opens: ScreenName;
-}
 
 /** The hub's tiles, in their order. */
-export const myBidsTiles: readonly MyBidsTile[] = [
+export const myBidsTiles: readonly HubTile[] = [
   {
     title: 'bid_history',
     subtitle: 'you_can_view_your_market_bid_history',
@@ -41,9 +31,6 @@ export const myBidsTiles: readonly MyBidsTile[] = [
  * one of its screens has been closed, so the stored balance and details stay fresh.
  */
 export class MyBidsViewState extends ScreenState {
-  /** A tile's screen is open (or its code is still loading): further taps wait for it to close. */
-  private opening = false;
-
   constructor(readonly services: AppServices) {
     super();
   }
@@ -52,18 +39,12 @@ export class MyBidsViewState extends ScreenState {
     this.schedule(() => void this.userprofileApi());
   }
 
-  async onTileTap(tile: MyBidsTile): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      if (!(await onlineOrNetworkPopup(this.services, () => this.mounted))) return;
-      await this.services.navigator.push(tile.opens);
-    } finally {
-      this.opening = false;
-    }
-    // The push also completes when a lost session replaced the whole stack: the hub is gone then.
-    if (this.mounted) void this.userprofileApi();
+  /** A tile: the connectivity check, its screen; once it is closed, the profile again. */
+  onTileTap(tile: HubTile): Promise<void> {
+    return this.tileTaps.open(tile);
   }
+
+  private readonly tileTaps = new HubTileTaps(this, true);
 
   async userprofileApi(): Promise<void> {
     if (!this.mounted) return;

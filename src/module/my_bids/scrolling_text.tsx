@@ -1,59 +1,30 @@
-import { Box, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { Box } from '@mui/material';
 import type { CSSProperties } from 'react';
-import {
-  measureTextWidth,
-  ScrollingLine,
-  useFontsLoaded,
-  type MarqueeMotion,
-} from '../../custom_widget/custom_marquee';
+import { ScrollingLine, type MarqueeMotion } from '../../custom_widget/custom_marquee';
 
-/** A plain scrolling-text control: constant speed, no easing in or out. */
-function steadyMotion(blankSpace: number, pauseAfterRoundMs: number): MarqueeMotion {
-  return {
-    velocity: 30,
-    blankSpace,
-    startPadding: 0,
-    pauseAfterRoundMs,
-    accelerationMs: 0,
-    decelerationMs: 0,
-  };
-}
-
-// The tiles' subtitles scroll on without resting; the Tazro Starline title rests 2 s after each pass.
-const subtitleMotion = steadyMotion(40, 0);
-const titleMotion = steadyMotion(55, 2000);
+// Constant speed, no easing in or out, and a rest of 2 s after each pass.
+const titleMotion: MarqueeMotion = {
+  velocity: 30,
+  blankSpace: 55,
+  startPadding: 0,
+  pauseAfterRoundMs: 2000,
+  accelerationMs: 0,
+  decelerationMs: 0,
+};
 
 /**
- * Text as written (no capitals) in a box `width` wide and one line high. `always`: it scrolls whatever
- * its width, as the Tazro Starline title does; otherwise only when it does not fit the line, else it
- * stands cut with an ellipsis, as the hub's subtitles do.
+ * Text as written (no capitals) scrolling in a box `width` wide and one line high, whatever its width,
+ * as the Tazro Starline bid history's title does.
  */
 export function ScrollingText(props: {
   text: string;
   width: number;
   style: CSSProperties & { fontSize: number };
-  always?: boolean;
 }) {
-  const { text, width, style, always } = props;
-  const fontFamily = String(useTheme().typography.fontFamily);
-  useFontsLoaded();
-  const fontWeight = style.fontWeight ?? 400;
-  const scrolls =
-    always === true ||
-    measureTextWidth(text, `${fontWeight} ${style.fontSize}px ${fontFamily}`, style.fontSize) > width;
+  const { text, width, style } = props;
   return (
-    <Box
-      data-scrolling-text={scrolls ? 'scrolling' : 'still'}
-      sx={{ width, minWidth: width, overflow: 'hidden', display: 'flex', alignItems: 'center' }}
-    >
-      {scrolls ? (
-        <ScrollingLine shown={text} textStyle={style} motion={always ? titleMotion : subtitleMotion} />
-      ) : (
-        <Typography component="span" noWrap sx={{ display: 'block', width: '100%' }} style={style}>
-          {text}
-        </Typography>
-      )}
+    <Box sx={{ width, minWidth: width, overflow: 'hidden', display: 'flex', alignItems: 'center' }}>
+      <ScrollingLine shown={text} textStyle={style} motion={titleMotion} />
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 import CallIcon from '@mui/icons-material/Call';
-import { Box, Button, ButtonBase, Drawer, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, SwipeableDrawer, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import {
   appOrangeColor,
@@ -51,7 +51,7 @@ export function AddFundsAfterVerificationPageView({
         <AmountField
           controller={state.amount}
           hint={translate('enter_amount')}
-          onChanged={() => state.onAmountChanged()}
+          onChanged={(raw) => state.onAmountChanged(raw)}
           error={state.amountError ? state.amountErrorText : undefined}
           tooltip="right"
         />
@@ -109,7 +109,10 @@ function SupportButton(props: { label: string; onTap: () => void; children: Reac
   );
 }
 
-/** `_openAppSelector`'s sheet: every app in the launcher's order, four to a row. */
+/**
+ * `_openAppSelector`'s sheet: every app in the launcher's order, four to a row. A tap outside or a drag
+ * down closes it; it opens only through ADD CASH, never by a swipe.
+ */
 function UpiAppChooser(props: {
   open: boolean;
   apps: readonly UpiApp[];
@@ -117,10 +120,12 @@ function UpiAppChooser(props: {
   onChoose: (app: UpiApp) => void;
 }) {
   return (
-    <Drawer
+    <SwipeableDrawer
       anchor="bottom"
       open={props.open}
       onClose={props.onClose}
+      onOpen={() => undefined}
+      disableSwipeToOpen
       slotProps={{ paper: { sx: { bgcolor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}
     >
       <Box role="dialog" aria-label="Choose UPI App" sx={{ px: '16px', pt: '10px', pb: '20px' }}>
@@ -158,6 +163,6 @@ function UpiAppChooser(props: {
           ))}
         </Box>
       </Box>
-    </Drawer>
+    </SwipeableDrawer>
   );
 }

@@ -151,16 +151,22 @@ describe('ADD CASH', () => {
     const { screen } = await openAddFunds({}, { maximumDeposit: 10000 });
     screen.validate();
     expect(screen.amountError).toBe(true);
-    screen.amount.userInput('');
-    screen.onAmountChanged();
+    screen.onAmountChanged('');
     expect(screen.amountError).toBe(true);
     screen.quickAmount('20000');
     expect([screen.amount.text, screen.amountError]).toEqual(['20000', false]);
     screen.validate();
     expect(screen.amountError).toBe(true);
-    screen.amount.userInput('2');
-    screen.onAmountChanged();
+    screen.onAmountChanged('2');
     expect(screen.amountError).toBe(false);
+  });
+
+  it('keeps the tooltip when a change is refused, since the amount stays as it was', async () => {
+    const { screen } = await openAddFunds({}, { minimumDeposit: 100 });
+    screen.onAmountChanged('5');
+    screen.validate();
+    screen.onAmountChanged('5a');
+    expect([screen.amount.text, screen.amountError]).toEqual(['5', true]);
   });
 
   it('refuses letters typed into the amount, keeping what was there', async () => {

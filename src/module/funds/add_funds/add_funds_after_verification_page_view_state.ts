@@ -100,8 +100,13 @@ export class AddFundsAfterVerificationPageViewState extends ScreenState {
     return `Amount must be beetween ₹${valueText(minimumDeposit(store))} and ₹${valueText(maximumDeposit(store))}`;
   }
 
-  onAmountChanged(): void {
-    if (this.amount.text.trim() !== '') this.setState(() => (this.amountError = false));
+  /** What the player typed. A change refused by the digit filter changes nothing, the tooltip included. */
+  onAmountChanged(raw: string): void {
+    const before = this.amount.text;
+    const text = this.amount.userInput(raw);
+    this.setState(() => {
+      if (text !== before && text.trim() !== '') this.amountError = false;
+    });
   }
 
   quickAmount(amount: string): void {

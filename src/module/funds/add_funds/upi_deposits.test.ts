@@ -198,6 +198,14 @@ describe('a paid deposit whose report brings no "1"', () => {
     expect(routeNames(services)).toEqual(['BottomNavigationview']);
   });
 
+  it('keeps its record when a lost login takes its pop-up down unread', async () => {
+    await payAnswered('Status=SUCCESS&ApprovalRefNo=AR9', { success: '0' });
+    expect(popupMessages(services)).toEqual([`${notConfirmed}\nTransaction ID: AR9`]);
+    services.session.end();
+    await settle();
+    expect(pending()).toMatchObject({ state: 'unconfirmed', txnId: 'AR9' });
+  });
+
   it('that lost the session shows the login page, and the notice once the next shell starts', async () => {
     const { deposits } = await payAnswered('Status=SUCCESS&ApprovalRefNo=AR9', { status: 401, body: {} });
     expect(routeNames(services)).toEqual(['LoginPageView']);
@@ -242,6 +250,20 @@ describe('at the shell’s start', () => {
     await settle();
     expect(pending()).toBeUndefined();
     expect(reportsOf(served)).toEqual([]);
+  });
+
+  it('a notice swept away by a lost login is told again at the next shell', async () => {
+    await restart(earlierRun({ state: 'reporting', txnId: 'AR17' }));
+    expect(popupMessages(services)).toEqual([notice('AR17')]);
+    services.session.end();
+    await settle();
+    expect(routeNames(services)).toEqual(['LoginPageView']);
+    expect(pending()?.txnId).toBe('AR17');
+    services.session.start({ token: 'tok-2', profileId: '7', mobile: '9876543210' });
+    await settle();
+    void UpiDeposits.of(services).onShellStart();
+    await settle();
+    expect(popupMessages(services)).toEqual([notice('AR17')]);
   });
 
   it('a payment whose answer Android restored after ending the app is reported once', async () => {

@@ -202,13 +202,17 @@ export class UpiDeposits {
     await this.tellUnsettled(unconfirmed, depositNotConfirmedText(message, pendingDepositId(unconfirmed)));
   }
 
-  /** The failure pop-up over whatever screen is in front; the deposit is settled once it is closed. */
+  /**
+   * The failure pop-up over whatever screen is in front; the deposit is settled once the player has
+   * closed it. A lost login sweeps the pop-up away with the rest of the stack before it may have been
+   * read, so the record then stays, to be told at the next shell.
+   */
   private async tellUnsettled(record: PendingUpiDeposit, text: string): Promise<void> {
     if (this.telling) return;
     this.telling = true;
     try {
       await this.services.dialogs.wrongPopup(() => this.services.navigator.goBackOnce(), text);
-      this.forget(record);
+      if (this.services.session.isLoggedIn) this.forget(record);
     } finally {
       this.telling = false;
     }

@@ -175,6 +175,17 @@ describe('Submit', () => {
     expect(raised(form)).toEqual(['bankNameError']);
   });
 
+  it('keeps a flag when its input refuses the change, the text staying as it was', async () => {
+    const { form } = await openBankForm();
+    type(form, { ...complete, confirmAccountNumber: '999' });
+    form.validateBankFields();
+    form.onChanged('confirmAccountNumber', '999-');
+    expect([form.controllerOf('confirmAccountNumber').text, raised(form)]).toEqual([
+      '999',
+      ['accountMismatchError'],
+    ]);
+  });
+
   it('sends the trimmed inputs once for a double tap, tells the message and fills the form from the new list', async () => {
     const { form, served } = await openBankForm();
     type(form, { ...complete, holderName: ' Demo Player ' });

@@ -103,11 +103,16 @@ export class AddBankDetailViewState extends ScreenState {
     }[name];
   }
 
-  /** Each edit the player makes; one that leaves only blanks clears nothing. */
+  /**
+   * Each edit the player makes; one that leaves only blanks clears nothing, and neither does one that
+   * the input's filters refuse, since the text stays as it was.
+   */
   onChanged(name: BankField, raw: string): void {
-    const text = this.controllerOf(name).userInput(raw);
+    const controller = this.controllerOf(name);
+    const before = controller.text;
+    const text = controller.userInput(raw);
     this.setState(() => {
-      if (text.trim() === '') return;
+      if (text === before || text.trim() === '') return;
       for (const error of clearedBy[name]) this.errors[error] = false;
     });
   }

@@ -79,7 +79,7 @@ export function WithdrawFundsPageView({ state }: { state: WithdrawFundsPageViewS
           <AmountField
             controller={state.amount}
             hint={translate('enter_amount')}
-            onChanged={() => state.onAmountChanged()}
+            onChanged={(raw) => state.onAmountChanged(raw)}
             error={
               state.limitError
                 ? state.limitErrorText

@@ -48,8 +48,7 @@ async function openWithdraw(replies: Record<string, Reply> = {}, store: Record<s
 
 function fill(screen: WithdrawFundsPageViewState, method: WithdrawPaymentType | undefined, amount: string) {
   if (method) screen.chooseMethod(method);
-  screen.amount.userInput(amount);
-  screen.onAmountChanged();
+  screen.onAmountChanged(amount);
 }
 
 const sentRequests = (served: { seen: { endpoint: string; body: string }[] }) =>

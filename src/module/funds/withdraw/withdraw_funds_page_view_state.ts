@@ -166,7 +166,9 @@ export class WithdrawFundsPageViewState extends ScreenState {
     });
   }
 
-  onAmountChanged(): void {
+  /** What the player typed (the field takes any text): every change takes both amount tooltips down. */
+  onAmountChanged(raw: string): void {
+    this.amount.userInput(raw);
     this.setState(() => {
       this.limitError = false;
       this.balanceError = false;

@@ -34,7 +34,6 @@ export function BidHistoryPage({ state }: { state: BidHistoryState }) {
               <ScrollingText
                 text={title}
                 width={180}
-                always
                 style={{ fontSize: 16, fontWeight: 700, color: barInk }}
               />
             )}
