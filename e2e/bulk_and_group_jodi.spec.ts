@@ -28,6 +28,8 @@ test('single digit bulk: taps put the points on digits, and a placed bet clears 
 
   await screen.locator('input[name="points"]').fill('50');
   for (const digit of [3, 3, 7]) await screen.getByRole('button', { name: `Digit ${digit}` }).click();
+  // The points keep the focus and the keyboard, ready for the next tile.
+  await expect(screen.locator('input[name="points"]')).toBeFocused();
   await expect(screen.getByRole('button', { name: 'Digit 3' }).getByTestId('digit-badge')).toHaveText('100');
   await expect(screen.getByRole('button', { name: 'Digit 7' }).getByTestId('digit-badge')).toHaveText('50');
   await expect(screen.getByTestId('digit-badge')).toHaveCount(2);

@@ -319,7 +319,8 @@ export function GenerateButton({ onClick }: { onClick: () => void }) {
 /**
  * A pad of digit tiles in the given rows (each row spread over the width, a short row centred). Each
  * tile shows its digit large and, at its top right, the badge the screen gives it (the points gathered
- * on that digit), or nothing.
+ * on that digit), or nothing. A tap leaves the focus where it is, so the points keep their keyboard for
+ * the next digit.
  */
 export function DigitPad(props: {
   rows: readonly (readonly number[])[];
@@ -343,6 +344,7 @@ function DigitTile(props: { digit: number; badge: string | undefined; onTap: (di
   return (
     <ButtonBase
       aria-label={`Digit ${props.digit}`}
+      onMouseDown={leaveFocusAlone}
       onClick={() => props.onTap(props.digit)}
       sx={{
         position: 'relative',

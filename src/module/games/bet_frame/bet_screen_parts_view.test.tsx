@@ -28,6 +28,17 @@ describe('DigitPad', () => {
   });
 });
 
+describe('taps that leave the focus in the field being typed in', () => {
+  it.each([
+    ['a digit pad tile', () => render(<DigitPad rows={[[1]]} onTap={() => {}} />)],
+    ['a digit button', () => render(<DigitButtons onPress={() => {}} />)],
+  ])('%s keeps its mouse-down from moving the focus', (_, draw) => {
+    draw();
+    // fireEvent answers false when the handler prevented the default, which would take the focus.
+    expect(fireEvent.mouseDown(screen.getByRole('button', { name: 'Digit 1' }))).toBe(false);
+  });
+});
+
 describe('DigitButtons', () => {
   it('lays out 0 to 4 over 5 to 9 and reports presses', () => {
     const presses: number[] = [];
