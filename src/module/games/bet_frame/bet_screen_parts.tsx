@@ -293,11 +293,16 @@ export function NumberAndPointsRows(props: {
   );
 }
 
+/**
+ * The Generate button. A tap leaves the focus where it is: a refusal that moves no focus leaves the
+ * player in the field being typed in, keyboard and all, and the checks move it where they must.
+ */
 export function GenerateButton({ onClick }: { onClick: () => void }) {
   const translate = useTranslate();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
       <Button
+        onMouseDown={leaveFocusAlone}
         onClick={onClick}
         sx={{
           width: '50%',
