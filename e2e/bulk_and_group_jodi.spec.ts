@@ -71,6 +71,11 @@ test('jodi bulk: each jodi typed joins the list at once, and the points stay aft
     await expect(jodi).toHaveValue('');
   }
   const rows = screen.getByTestId('bet-row');
+  // A tap on a row removes its jodi and leaves the player typing in the jodi field.
+  await jodi.pressSequentially('56');
+  await expect(rows).toHaveCount(3);
+  await rows.nth(2).click();
+  await expect(jodi).toBeFocused();
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(0)).toContainText('12');
   await expect(rows.nth(0)).toContainText('20');

@@ -519,8 +519,9 @@ function CustomTableHeader({ header }: { header: readonly string[] }) {
 }
 
 /**
- * One line of the list; a tap anywhere removes it. Unchanged rows are not rebuilt, and a row is plain
- * elements styled by the table's classes, since one press may lay out a hundred new rows at once.
+ * One line of the list; a tap anywhere removes it and leaves the focus, and the keyboard, in the field
+ * being typed in. Unchanged rows are not rebuilt, and a row is plain elements styled by the table's
+ * classes, since one press may lay out a hundred new rows at once.
  */
 const CustomTableRow = memo(function CustomTableRow(props: {
   state: AnyBetScreenState;
@@ -537,6 +538,7 @@ const CustomTableRow = memo(function CustomTableRow(props: {
       data-testid="bet-row"
       role="button"
       tabIndex={0}
+      onMouseDown={leaveFocusAlone}
       onClick={remove}
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') remove();
