@@ -28,6 +28,8 @@ test('single digit bulk: taps put the points on digits, and a placed bet clears 
 
   await screen.locator('input[name="points"]').fill('50');
   for (const digit of [3, 3, 7]) await screen.getByRole('button', { name: `Digit ${digit}` }).click();
+  // The points keep the focus and the keyboard, ready for the next tile.
+  await expect(screen.locator('input[name="points"]')).toBeFocused();
   await expect(screen.getByRole('button', { name: 'Digit 3' }).getByTestId('digit-badge')).toHaveText('100');
   await expect(screen.getByRole('button', { name: 'Digit 7' }).getByTestId('digit-badge')).toHaveText('50');
   await expect(screen.getByTestId('digit-badge')).toHaveCount(2);
@@ -69,6 +71,11 @@ test('jodi bulk: each jodi typed joins the list at once, and the points stay aft
     await expect(jodi).toHaveValue('');
   }
   const rows = screen.getByTestId('bet-row');
+  // A tap on a row removes its jodi and leaves the player typing in the jodi field.
+  await jodi.pressSequentially('56');
+  await expect(rows).toHaveCount(3);
+  await rows.nth(2).click();
+  await expect(jodi).toBeFocused();
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(0)).toContainText('12');
   await expect(rows.nth(0)).toContainText('20');

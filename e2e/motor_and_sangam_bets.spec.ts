@@ -32,6 +32,14 @@ test('SP motor: 1234 by Generate and 4321 by done make four lines of 20 on the o
   const motor = screen.locator('input[name="motor"]');
   const points = screen.locator('input[name="points"]');
 
+  // A "0" in second place is refused where the player is: the points keep the focus and the keyboard.
+  await motor.fill('1023');
+  await points.fill('10');
+  await screen.getByRole('button', { name: 'Generate' }).click();
+  await expect(screen).toContainText('Invalid Motor');
+  await expect(points).toBeFocused();
+  await motor.fill('');
+
   await motor.pressSequentially('123');
   await points.pressSequentially('1');
   await expect(screen).toContainText('Invalid Motor');

@@ -293,11 +293,16 @@ export function NumberAndPointsRows(props: {
   );
 }
 
+/**
+ * The Generate button. A tap leaves the focus where it is: a refusal that moves no focus leaves the
+ * player in the field being typed in, keyboard and all, and the checks move it where they must.
+ */
 export function GenerateButton({ onClick }: { onClick: () => void }) {
   const translate = useTranslate();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
       <Button
+        onMouseDown={leaveFocusAlone}
         onClick={onClick}
         sx={{
           width: '50%',
@@ -319,7 +324,8 @@ export function GenerateButton({ onClick }: { onClick: () => void }) {
 /**
  * A pad of digit tiles in the given rows (each row spread over the width, a short row centred). Each
  * tile shows its digit large and, at its top right, the badge the screen gives it (the points gathered
- * on that digit), or nothing.
+ * on that digit), or nothing. A tap leaves the focus where it is, so the points keep their keyboard for
+ * the next digit.
  */
 export function DigitPad(props: {
   rows: readonly (readonly number[])[];
@@ -343,6 +349,7 @@ function DigitTile(props: { digit: number; badge: string | undefined; onTap: (di
   return (
     <ButtonBase
       aria-label={`Digit ${props.digit}`}
+      onMouseDown={leaveFocusAlone}
       onClick={() => props.onTap(props.digit)}
       sx={{
         position: 'relative',
@@ -512,8 +519,9 @@ function CustomTableHeader({ header }: { header: readonly string[] }) {
 }
 
 /**
- * One line of the list; a tap anywhere removes it. Unchanged rows are not rebuilt, and a row is plain
- * elements styled by the table's classes, since one press may lay out a hundred new rows at once.
+ * One line of the list; a tap anywhere removes it and leaves the focus, and the keyboard, in the field
+ * being typed in. Unchanged rows are not rebuilt, and a row is plain elements styled by the table's
+ * classes, since one press may lay out a hundred new rows at once.
  */
 const CustomTableRow = memo(function CustomTableRow(props: {
   state: AnyBetScreenState;
@@ -530,6 +538,7 @@ const CustomTableRow = memo(function CustomTableRow(props: {
       data-testid="bet-row"
       role="button"
       tabIndex={0}
+      onMouseDown={leaveFocusAlone}
       onClick={remove}
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') remove();

@@ -2,7 +2,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FocusNode, FocusScope } from '../../../framework/text_input';
-import { DigitButtons, DigitPad, SuggestionBox } from './bet_screen_parts';
+import { ServicesContext } from '../../../services/services_context';
+import { createTestServices } from '../../../test_support/test_services';
+import { DigitButtons, DigitPad, GenerateButton, SuggestionBox } from './bet_screen_parts';
 import { groupNumberPana, PanaEntry } from './entry_parts';
 
 afterEach(cleanup);
@@ -25,6 +27,26 @@ describe('DigitPad', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Digit 7' }));
     fireEvent.click(screen.getByRole('button', { name: 'Digit 0' }));
     expect(taps).toEqual([7, 0]);
+  });
+});
+
+describe('taps that leave the focus in the field being typed in', () => {
+  it.each([
+    ['a digit pad tile', () => render(<DigitPad rows={[[1]]} onTap={() => {}} />)],
+    ['a digit button', () => render(<DigitButtons onPress={() => {}} />)],
+    [
+      'the Generate button',
+      async () =>
+        render(
+          <ServicesContext.Provider value={await createTestServices()}>
+            <GenerateButton onClick={() => {}} />
+          </ServicesContext.Provider>,
+        ),
+    ],
+  ])('%s keeps its mouse-down from moving the focus', async (_, draw) => {
+    await draw();
+    // fireEvent answers false when the handler prevented the default, which would take the focus.
+    expect(fireEvent.mouseDown(screen.getAllByRole('button')[0]!)).toBe(false);
   });
 });
 

@@ -16,7 +16,7 @@ import {
   type PartSteps,
   type PartsOf,
 } from './bet_screen_traits';
-import { resetStepOrder, type PointLimits, type ResetStep } from './entry_parts';
+import { resetStepOrder, type PointLimits, type ResetStep, type SuggestingEntryPart } from './entry_parts';
 import {
   defaultMaxPoints,
   defaultMinPoints,
@@ -168,6 +168,22 @@ export abstract class BetScreenState<
   private betCalculate(lines: readonly BetLine[], afterwards: PartSteps<PartsOf<N>>): void {
     mergeEntry(this.betList, lines, this.traits);
     this.resetParts(afterwards);
+  }
+
+  /** The player typed in a pana field: its suggestions and its test, in one state update. */
+  protected editPana(pana: SuggestingEntryPart, raw: string): void {
+    this.setState(() => pana.edited(raw));
+  }
+
+  /** The keyboard's action in a pana field; like any done key it first closes the keyboard. */
+  protected submitPana(pana: SuggestingEntryPart): void {
+    pana.focus.unfocus();
+    this.setState(() => pana.submitted());
+  }
+
+  /** A tap on an offer of a pana field's box. */
+  protected pickPana(pana: SuggestingEntryPart, offer: string): void {
+    this.setState(() => pana.choose(offer));
   }
 
   /** A line of this screen's game type on the current session. */

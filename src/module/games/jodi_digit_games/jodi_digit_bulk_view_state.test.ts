@@ -92,9 +92,9 @@ describe('the entry', () => {
       [],
     ],
     [
-      'the jodi’s action adds a jodi left in the field once the points are good',
+      'the jodi’s action closes the keyboard and adds a jodi left in the field once the points are good',
       [['points', '5'], ...keys('12'), ['points', '50'], ['jodiDone']],
-      { tooltips: [false, false], focus: 'jodi', texts: ['50', ''] },
+      { tooltips: [false, false], focus: null, texts: ['50', ''] },
       [line(12, 50)],
     ],
     [

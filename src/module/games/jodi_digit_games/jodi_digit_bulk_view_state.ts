@@ -50,8 +50,12 @@ export class JodiDigitBulkViewState extends NumberAndPointsFields<'JodiDigitBulk
     if (pointsValid && this.number.complete) this.press('jodi');
   }
 
-  /** The jodi's keyboard action: adds the jodi typed, or says what is missing. */
+  /**
+   * The jodi's keyboard action: like any done key it first closes the keyboard, then adds the jodi
+   * typed, or says what is missing and takes the focus to it.
+   */
   numberSubmitted(): void {
+    this.number.focus.unfocus();
     this.press('jodi');
   }
 

@@ -44,16 +44,16 @@ export class FullSangamViewState extends SangamState<'FullSangamView'> {
 
   /** The player typed in the open pana field. */
   openNumberChanged(raw: string): void {
-    this.setState(() => this.openNumber.edited(raw));
+    this.editPana(this.openNumber, raw);
   }
 
   /** The keyboard's action in the open pana field. */
   openNumberSubmitted(): void {
-    this.setState(() => this.openNumber.submitted());
+    this.submitPana(this.openNumber);
   }
 
   /** A tap on an offer of the open pana's box. */
   openNumberPicked(pana: string): void {
-    this.setState(() => this.openNumber.choose(pana));
+    this.pickPana(this.openNumber, pana);
   }
 }

@@ -36,8 +36,12 @@ export class HalfSangamAViewState extends SangamState<'HalfSangamAView'> {
     if (this.openNumber.complete) this.closePana.focus.requestFocus();
   }
 
-  /** The keyboard's action in the open digit field: on to the close pana once there is a digit. */
+  /**
+   * The keyboard's action in the open digit field: like any done key it first closes the keyboard,
+   * then goes on to the close pana once there is a digit.
+   */
   openNumberSubmitted(): void {
+    this.openNumber.focus.unfocus();
     if (this.openNumber.complete) this.closePana.focus.requestFocus();
   }
 }

@@ -66,18 +66,17 @@ export abstract class PanaAndPointsState<N extends PanaScreenName> extends Gener
 
   /** The player typed in the pana field. */
   panaChanged(raw: string): void {
-    this.setState(() => this.pana.edited(raw));
+    this.editPana(this.pana, raw);
   }
 
-  /** The keyboard's action in the pana field; like any done key it first closes the keyboard. */
+  /** The keyboard's action in the pana field. */
   panaSubmitted(): void {
-    this.pana.focus.unfocus();
-    this.setState(() => this.pana.submitted());
+    this.submitPana(this.pana);
   }
 
   /** A tap on an offer of the suggestion box. */
   panaPicked(pana: string): void {
-    this.setState(() => this.pana.choose(pana));
+    this.pickPana(this.pana, pana);
   }
 
   /** The player typed in the points field: points before a valid pana send the player back to it. */

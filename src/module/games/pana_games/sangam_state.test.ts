@@ -144,6 +144,21 @@ describe('full sangam', () => {
   });
 });
 
+describe.each([
+  ['HalfSangamAView', 'closePana'],
+  ['FullSangamView', 'closePana'],
+  ['FullSangamView', 'openNumber'],
+] as const)('%s, the %s field', (name, field) => {
+  it('closes the keyboard at its keyboard action, like every done key', async () => {
+    const state = await open(name);
+    const pana = state.parts()[field];
+    pana.focus.requestFocus();
+    if (field === 'closePana') state.closePanaSubmitted();
+    else (state as FullSangamViewState).openNumberSubmitted();
+    expect([focusName(state), pana.error]).toEqual([null, true]);
+  });
+});
+
 describe('half sangam A', () => {
   it('one open digit moves on to the close pana; a picked close pana sends the player back to it', async () => {
     const state = await open('HalfSangamAView');
@@ -160,11 +175,12 @@ describe('half sangam A', () => {
     ]);
   });
 
-  it('the open digit’s keyboard action moves on only once there is a digit', async () => {
+  it('the open digit’s keyboard action closes the keyboard, and moves on once there is a digit', async () => {
     const state = await open('HalfSangamAView');
     state.openNumber.focus.requestFocus();
     state.openNumberSubmitted();
-    expect(focusName(state)).toBe('openNumber');
+    expect(focusName(state)).toBeNull();
+    state.openNumber.focus.requestFocus();
     state.openNumber.controller.text = '0';
     state.openNumberSubmitted();
     expect(focusName(state)).toBe('closePana');

@@ -37,17 +37,17 @@ export abstract class SangamState<N extends SangamScreenName> extends GenerateAn
 
   /** The player typed in the close pana field. */
   closePanaChanged(raw: string): void {
-    this.setState(() => this.closePana.edited(raw));
+    this.editPana(this.closePana, raw);
   }
 
   /** The keyboard's action in the close pana field. */
   closePanaSubmitted(): void {
-    this.setState(() => this.closePana.submitted());
+    this.submitPana(this.closePana);
   }
 
   /** A tap on an offer of the close pana's box. */
   closePanaPicked(pana: string): void {
-    this.setState(() => this.closePana.choose(pana));
+    this.pickPana(this.closePana, pana);
   }
 
   /**
