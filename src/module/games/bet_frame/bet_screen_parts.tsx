@@ -15,7 +15,7 @@ import { CustomAppbar } from '../../../custom_widget/custom_appbar';
 import { CustomMarquee, plainLook } from '../../../custom_widget/custom_marquee';
 import { ErrorTooltip } from '../../../custom_widget/error_tooltip';
 import { ThemedText } from '../../../custom_widget/themed_text';
-import { useDarkMode, useTranslate } from '../../../custom_widget/view_hooks';
+import { useDarkMode, useHeightAboveKeyboard, useTranslate } from '../../../custom_widget/view_hooks';
 import { useObservable } from '../../../framework/react_bindings';
 import { suppornotificationCount } from '../../../local_storage/local_storage';
 import { useServices } from '../../../services/services_context';
@@ -418,7 +418,8 @@ export function DigitButtons({ onPress }: { onPress: (digit: number) => void }) 
 /**
  * The suggestion box of a pana entry while it shows: the offers as the entry shows them, `top` from
  * the entry area's top and `right` from its right edge. It grows with its offers up to the height
- * the keyboard leaves above it less 150, never under 100, and scrolls beyond.
+ * the keyboard leaves free less 150, never under 100, and scrolls beyond, so that its last offers
+ * never lie under the keyboard.
  */
 export function SuggestionBox(props: {
   entry: PanaEntry;
@@ -427,6 +428,7 @@ export function SuggestionBox(props: {
   onPick: (pana: string) => void;
 }) {
   const { entry, top, right = 50 } = props;
+  const freeHeight = useHeightAboveKeyboard();
   if (!entry.showSuggestions) return null;
   return (
     <Box
@@ -438,7 +440,7 @@ export function SuggestionBox(props: {
         zIndex: 4,
         width: '38vw',
         boxSizing: 'border-box',
-        maxHeight: 'max(100px, calc(100dvh - 150px))',
+        maxHeight: Math.max(100, freeHeight - 150),
         overflowY: 'auto',
         p: '10px',
         bgcolor: '#FFFFFF',

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FocusNode, FocusScope } from '../../../framework/text_input';
 import { DigitButtons, DigitPad, SuggestionBox } from './bet_screen_parts';
@@ -55,5 +55,35 @@ describe('SuggestionBox', () => {
     rerender(box());
     fireEvent.click(screen.getByRole('button', { name: '000' }));
     expect(picks).toEqual(['0']);
+  });
+
+  it('stops 150 above the keyboard, never under 100 high, and follows the keyboard as it opens', () => {
+    // The visual viewport is the part of the screen that the on-screen keyboard leaves free.
+    const viewport = Object.assign(new EventTarget(), { height: 800 });
+    Object.defineProperty(window, 'visualViewport', { configurable: true, value: viewport });
+    try {
+      const scope = new FocusScope();
+      const entry = new PanaEntry(scope, {
+        panas: () => ['100', '112'],
+        focusAfterPick: new FocusNode(scope),
+      });
+      entry.edited('1');
+      render(<SuggestionBox entry={entry} top={100} onPick={() => {}} />);
+      const maxHeight = () => getComputedStyle(screen.getByTestId('suggestion-box')).maxHeight;
+      expect(maxHeight()).toBe('650px');
+      for (const [free, limit] of [
+        [500, '350px'],
+        [240, '100px'],
+        [800, '650px'],
+      ] as const) {
+        act(() => {
+          viewport.height = free;
+          viewport.dispatchEvent(new Event('resize'));
+        });
+        expect(maxHeight()).toBe(limit);
+      }
+    } finally {
+      Reflect.deleteProperty(window, 'visualViewport');
+    }
   });
 });
