@@ -293,11 +293,16 @@ export function NumberAndPointsRows(props: {
   );
 }
 
+/**
+ * The Generate button. A tap leaves the focus, and the keyboard, in the field being typed in: only the
+ * checks move it, to a field they refuse.
+ */
 export function GenerateButton({ onClick }: { onClick: () => void }) {
   const translate = useTranslate();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
       <Button
+        onMouseDown={leaveFocusAlone}
         onClick={onClick}
         sx={{
           width: '50%',
