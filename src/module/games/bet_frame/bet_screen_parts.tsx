@@ -424,7 +424,8 @@ export function DigitButtons({ onPress }: { onPress: (digit: number) => void }) 
  * The suggestion box of a pana entry while it shows: the offers as the entry shows them, `top` from
  * the entry area's top and `right` from its right edge. It grows with its offers up to the height
  * the keyboard leaves free less 150, never under 100, and scrolls beyond, so that its last offers
- * never lie under the keyboard.
+ * never lie under the keyboard. A tap on an offer keeps the keyboard up: the pana field holds the
+ * focus until the pick hands it on.
  */
 export function SuggestionBox(props: {
   entry: PanaEntry;
@@ -458,6 +459,7 @@ export function SuggestionBox(props: {
       {entry.suggestionList.items.map((pana) => (
         <ButtonBase
           key={pana}
+          onMouseDown={leaveFocusAlone}
           onClick={() => props.onPick(pana)}
           sx={{ justifyContent: 'flex-start', fontSize: 16, color: '#000000', textAlign: 'left' }}
         >

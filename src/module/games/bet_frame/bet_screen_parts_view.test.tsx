@@ -40,7 +40,7 @@ describe('DigitButtons', () => {
 });
 
 describe('SuggestionBox', () => {
-  it('shows the offers as the entry shows them while its box is up, and reports the list entry picked', () => {
+  it('shows the offers as the entry shows them while its box is up, and reports the list entry picked, the focus left to the pick', () => {
     const scope = new FocusScope();
     const entry = new PanaEntry(scope, {
       panas: () => ['0', '500'],
@@ -53,6 +53,8 @@ describe('SuggestionBox', () => {
     expect(screen.queryByTestId('suggestion-box')).toBeNull();
     entry.edited('0');
     rerender(box());
+    // A mouse-down whose default is prevented takes no focus from the pana field.
+    expect(fireEvent.mouseDown(screen.getByRole('button', { name: '000' }))).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: '000' }));
     expect(picks).toEqual(['0']);
   });
