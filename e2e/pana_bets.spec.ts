@@ -30,6 +30,9 @@ test('a single pana is picked from its suggestions and placed', async ({ page })
   await expect(screen.locator('input[name="points"]')).toBeFocused();
   await screen.locator('input[name="points"]').pressSequentially('50');
   await screen.getByRole('button', { name: 'Generate' }).click();
+  // Generate takes no focus: the keyboard stays up in the points field it emptied.
+  await expect(screen.locator('input[name="points"]')).toBeFocused();
+  await expect(screen.locator('input[name="points"]')).toHaveValue('');
   await pana.pressSequentially('128');
   await screen.locator('input[name="points"]').fill('50');
   await screen.locator('input[name="points"]').press('Enter');

@@ -33,3 +33,18 @@ export function useStoredValue(key: string, read: StoreReader): StoredValue {
   const subscribe = useCallback((listener: () => void) => store.watch(key, listener), [store, key]);
   return useSyncExternalStore(subscribe, () => read(store));
 }
+
+/** The visual viewport shrinks while the on-screen keyboard shows; a browser without one has the window. */
+function subscribeToViewport(listener: () => void): () => void {
+  const target: EventTarget = window.visualViewport ?? window;
+  target.addEventListener('resize', listener);
+  return () => target.removeEventListener('resize', listener);
+}
+
+/**
+ * The height of the screen that the on-screen keyboard leaves free, in logical pixels, re-rendering
+ * the view when the keyboard opens or closes.
+ */
+export function useHeightAboveKeyboard(): number {
+  return useSyncExternalStore(subscribeToViewport, () => window.visualViewport?.height ?? window.innerHeight);
+}

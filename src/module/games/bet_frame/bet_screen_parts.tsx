@@ -15,7 +15,7 @@ import { CustomAppbar } from '../../../custom_widget/custom_appbar';
 import { CustomMarquee, plainLook } from '../../../custom_widget/custom_marquee';
 import { ErrorTooltip } from '../../../custom_widget/error_tooltip';
 import { ThemedText } from '../../../custom_widget/themed_text';
-import { useDarkMode, useTranslate } from '../../../custom_widget/view_hooks';
+import { useDarkMode, useHeightAboveKeyboard, useTranslate } from '../../../custom_widget/view_hooks';
 import { useObservable } from '../../../framework/react_bindings';
 import { suppornotificationCount } from '../../../local_storage/local_storage';
 import { useServices } from '../../../services/services_context';
@@ -294,8 +294,8 @@ export function NumberAndPointsRows(props: {
 }
 
 /**
- * The Generate button. A tap leaves the focus where it is: a refusal that moves no focus leaves the
- * player in the field being typed in, keyboard and all, and the checks move it where they must.
+ * The Generate button. A tap leaves the focus, and the keyboard, in the field being typed in: only the
+ * checks move it, to a field they refuse.
  */
 export function GenerateButton({ onClick }: { onClick: () => void }) {
   const translate = useTranslate();
@@ -425,7 +425,9 @@ export function DigitButtons({ onPress }: { onPress: (digit: number) => void }) 
 /**
  * The suggestion box of a pana entry while it shows: the offers as the entry shows them, `top` from
  * the entry area's top and `right` from its right edge. It grows with its offers up to the height
- * the keyboard leaves above it less 150, never under 100, and scrolls beyond.
+ * the keyboard leaves free less 150, never under 100, and scrolls beyond, so that its last offers
+ * never lie under the keyboard. A tap on an offer keeps the keyboard up: the pana field holds the
+ * focus until the pick hands it on.
  */
 export function SuggestionBox(props: {
   entry: PanaEntry;
@@ -434,6 +436,7 @@ export function SuggestionBox(props: {
   onPick: (pana: string) => void;
 }) {
   const { entry, top, right = 50 } = props;
+  const freeHeight = useHeightAboveKeyboard();
   if (!entry.showSuggestions) return null;
   return (
     <Box
@@ -445,7 +448,7 @@ export function SuggestionBox(props: {
         zIndex: 4,
         width: '38vw',
         boxSizing: 'border-box',
-        maxHeight: 'max(100px, calc(100dvh - 150px))',
+        maxHeight: Math.max(100, freeHeight - 150),
         overflowY: 'auto',
         p: '10px',
         bgcolor: '#FFFFFF',
@@ -458,6 +461,7 @@ export function SuggestionBox(props: {
       {entry.suggestionList.items.map((pana) => (
         <ButtonBase
           key={pana}
+          onMouseDown={leaveFocusAlone}
           onClick={() => props.onPick(pana)}
           sx={{ justifyContent: 'flex-start', fontSize: 16, color: '#000000', textAlign: 'left' }}
         >

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FocusNode, FocusScope } from '../../../framework/text_input';
 import { ServicesContext } from '../../../services/services_context';
@@ -62,7 +62,7 @@ describe('DigitButtons', () => {
 });
 
 describe('SuggestionBox', () => {
-  it('shows the offers as the entry shows them while its box is up, and reports the list entry picked', () => {
+  it('shows the offers as the entry shows them while its box is up, and reports the list entry picked, the focus left to the pick', () => {
     const scope = new FocusScope();
     const entry = new PanaEntry(scope, {
       panas: () => ['0', '500'],
@@ -75,7 +75,39 @@ describe('SuggestionBox', () => {
     expect(screen.queryByTestId('suggestion-box')).toBeNull();
     entry.edited('0');
     rerender(box());
+    // A mouse-down whose default is prevented takes no focus from the pana field.
+    expect(fireEvent.mouseDown(screen.getByRole('button', { name: '000' }))).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: '000' }));
     expect(picks).toEqual(['0']);
+  });
+
+  it('stops 150 above the keyboard, never under 100 high, and follows the keyboard as it opens', () => {
+    // The visual viewport is the part of the screen that the on-screen keyboard leaves free.
+    const viewport = Object.assign(new EventTarget(), { height: 800 });
+    Object.defineProperty(window, 'visualViewport', { configurable: true, value: viewport });
+    try {
+      const scope = new FocusScope();
+      const entry = new PanaEntry(scope, {
+        panas: () => ['100', '112'],
+        focusAfterPick: new FocusNode(scope),
+      });
+      entry.edited('1');
+      render(<SuggestionBox entry={entry} top={100} onPick={() => {}} />);
+      const maxHeight = () => getComputedStyle(screen.getByTestId('suggestion-box')).maxHeight;
+      expect(maxHeight()).toBe('650px');
+      for (const [free, limit] of [
+        [500, '350px'],
+        [240, '100px'],
+        [800, '650px'],
+      ] as const) {
+        act(() => {
+          viewport.height = free;
+          viewport.dispatchEvent(new Event('resize'));
+        });
+        expect(maxHeight()).toBe(limit);
+      }
+    } finally {
+      Reflect.deleteProperty(window, 'visualViewport');
+    }
   });
 });

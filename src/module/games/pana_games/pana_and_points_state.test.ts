@@ -199,11 +199,7 @@ describe('where the pana screens differ', () => {
       await settle();
       expect(state.betList).toEqual([]);
       expect([state.numberError, state.pointError, state.showSuggestions]).toEqual([kept, kept, false]);
-      expect(
-        name === 'DoublePanaView'
-          ? state.suggestions
-          : state.suggestions.filter(() => name !== 'SinglePanaView'),
-      ).toEqual(name === 'SinglePanaView' ? [] : offers);
+      expect(state.suggestions).toEqual(offers);
       expect(focusName(state)).toBe(focus);
     },
   );
