@@ -242,6 +242,9 @@ test('the Google Pay page checks the number, saves it and shows it read-only', a
   await payout.getByRole('button', { name: 'Submit' }).click();
   await expect(payout.getByRole('alert')).toHaveText('Enter valid 10-digit mobile number');
   await input.fill('9876501234');
+  // The keyboard's action key only closes the keyboard: the check and the save wait for Submit.
+  await input.press('Enter');
+  await expect(payout.getByRole('alert')).toHaveText('Enter valid 10-digit mobile number');
   await payout.getByRole('button', { name: 'Submit' }).click();
 
   await expect(payout.getByRole('button', { name: 'Edit' })).toBeVisible();

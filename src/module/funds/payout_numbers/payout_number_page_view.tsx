@@ -30,13 +30,9 @@ export function PayoutNumberPageView({ state }: { state: PayoutNumberPageState }
           <CustomLoader />
         </Box>
       ) : (
+        // No form element: the keyboard's action key closes the keyboard and saves nothing; only Submit
+        // checks and saves the number.
         <Box
-          component="form"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            state.submit();
-          }}
           sx={{
             flex: 1,
             overflowY: 'auto',
@@ -73,8 +69,15 @@ export function PayoutNumberPageView({ state }: { state: PayoutNumberPageState }
                 value={state.payoutNumberController.text}
                 placeholder="10-digit mobile number"
                 readOnly={state.isReadOnly}
-                inputProps={{ inputMode: 'numeric', 'aria-label': '10-digit mobile number' }}
+                inputProps={{
+                  inputMode: 'numeric',
+                  enterKeyHint: 'done',
+                  'aria-label': '10-digit mobile number',
+                }}
                 onChange={(event) => state.onChanged(event.target.value)}
+                onKeyDown={(event) => {
+                  if (event.key === 'Enter') (event.target as HTMLInputElement).blur();
+                }}
                 sx={{ flex: 1, color: dark ? '#FFFFFF' : '#000000' }}
               />
               {state.isReadOnly && (
@@ -90,7 +93,7 @@ export function PayoutNumberPageView({ state }: { state: PayoutNumberPageState }
             )}
           </Box>
           <Button
-            type="submit"
+            onClick={() => state.submit()}
             sx={{
               width: '85%',
               height: 45,
