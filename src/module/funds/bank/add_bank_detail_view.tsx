@@ -167,6 +167,8 @@ function RoundedInputField(props: {
           '& input::placeholder': { color: dark ? 'rgba(255,255,255,0.54)' : 'rgba(0,0,0,0.54)', opacity: 1 },
         }}
       />
+      {/* The tooltip stands over its own input and scrolls with it: one fixed to the body would point
+          at another input once the column scrolls, as it does when the keyboard is up. */}
       {props.error !== undefined && (
         <Box sx={{ position: 'absolute', right: 16, top: 16 }}>
           <ErrorTooltip message={props.error} />
