@@ -13,6 +13,7 @@ import { appImages } from '../../../constant/app_images';
 import type { TextKey } from '../../../App_language/app_language';
 import { CustomAppbar } from '../../../custom_widget/custom_appbar';
 import { ErrorTooltip } from '../../../custom_widget/error_tooltip';
+import { keepCaret } from '../../../custom_widget/kept_caret';
 import { TintedImage } from '../../../custom_widget/tinted_image';
 import { useDarkMode, useTranslate } from '../../../custom_widget/view_hooks';
 import { useScreenState } from '../../../framework/react_bindings';
@@ -160,7 +161,10 @@ function RoundedInputField(props: {
         value={props.controller.text}
         placeholder={props.hintText}
         inputProps={{ inputMode: props.numeric ? 'numeric' : 'text', 'aria-label': props.hintText }}
-        onChange={(event) => props.onChanged(event.target.value)}
+        onChange={(event) => {
+          props.onChanged(event.target.value);
+          keepCaret(event.target as HTMLInputElement, props.controller.text);
+        }}
         sx={{
           flex: 1,
           color: dark ? '#FFFFFF' : 'rgba(0,0,0,0.8)',

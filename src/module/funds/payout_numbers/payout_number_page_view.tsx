@@ -4,6 +4,7 @@ import { darkModeBGColor, lightModeBGColor } from '../../../constant/app_colors'
 import { appImages } from '../../../constant/app_images';
 import { CustomAppbar } from '../../../custom_widget/custom_appbar';
 import { CustomLoader } from '../../../custom_widget/custom_loader';
+import { keepCaret } from '../../../custom_widget/kept_caret';
 import { ThemedText } from '../../../custom_widget/themed_text';
 import { useDarkMode } from '../../../custom_widget/view_hooks';
 import { useScreenState } from '../../../framework/react_bindings';
@@ -74,7 +75,10 @@ export function PayoutNumberPageView({ state }: { state: PayoutNumberPageState }
                   enterKeyHint: 'done',
                   'aria-label': '10-digit mobile number',
                 }}
-                onChange={(event) => state.onChanged(event.target.value)}
+                onChange={(event) => {
+                  state.onChanged(event.target.value);
+                  keepCaret(event.target as HTMLInputElement, state.payoutNumberController.text);
+                }}
                 onKeyDown={(event) => {
                   if (event.key === 'Enter') (event.target as HTMLInputElement).blur();
                 }}
