@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   clearRequestLog,
   expectNoLoader,
@@ -169,6 +169,36 @@ test('a report that fails shows the transaction id once, and a reload while payi
   expect(await requestsTo('deposit-success')).toHaveLength(1);
 });
 
+/** Types `text` into the input, then `insert` after its first `at` characters, key by key. */
+async function typeIntoMiddle(input: Locator, text: string, at: number, insert: string): Promise<void> {
+  await input.click();
+  await input.pressSequentially(text);
+  await input.press('Home');
+  for (let step = 0; step < at; step++) await input.press('ArrowRight');
+  await input.pressSequentially(insert);
+}
+
+test('keys typed into the middle of a wallet input stay there when its filters drop or change one', async ({
+  page,
+}) => {
+  const bank = await openFundsTile(page, 'AddBankDetailView');
+  for (const [name, text, insert, shown] of [
+    ['ifscCode', 'sbin0001234', 'xy', 'SBINXY0001234'],
+    ['bankName', 'StateBank', 'x1y', 'StatxyeBank'],
+    ['accountNumber', '123456', '7a8', '12347856'],
+  ] as const) {
+    await typeIntoMiddle(bank.locator(`input[name="${name}"]`), text, 4, insert);
+    await expect(bank.locator(`input[name="${name}"]`)).toHaveValue(shown);
+  }
+  await page.goBack();
+  await expect(shell(page)).toBeVisible();
+  await page.locator('[data-testid="funds-tile"][data-opens="AddFundsAfterVerificationPageView"]').click();
+  const addFunds = visibleScreen(page, 'AddFundsAfterVerificationPageView');
+  await expectNoLoader(page);
+  await typeIntoMiddle(addFunds.locator('input[name="amount"]'), '5000', 1, '1a2');
+  await expect(addFunds.locator('input[name="amount"]')).toHaveValue('512000');
+});
+
 test('a withdrawal to a bank account saved on the way: the long number kept exactly, one request for a double click', async ({
   page,
 }) => {
@@ -242,6 +272,9 @@ test('the Google Pay page checks the number, saves it and shows it read-only', a
   await payout.getByRole('button', { name: 'Submit' }).click();
   await expect(payout.getByRole('alert')).toHaveText('Enter valid 10-digit mobile number');
   await input.fill('9876501234');
+  // The keyboard's action key only closes the keyboard: the check and the save wait for Submit.
+  await input.press('Enter');
+  await expect(payout.getByRole('alert')).toHaveText('Enter valid 10-digit mobile number');
   await payout.getByRole('button', { name: 'Submit' }).click();
 
   await expect(payout.getByRole('button', { name: 'Edit' })).toBeVisible();

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { appOrangeColor, darkModeBoxColor } from '../../constant/app_colors';
 import { appImages } from '../../constant/app_images';
 import { ErrorTooltip } from '../../custom_widget/error_tooltip';
+import { keepCaret } from '../../custom_widget/kept_caret';
 import { useDarkMode } from '../../custom_widget/view_hooks';
 import type { TextController } from '../../framework/text_input';
 
@@ -105,7 +106,10 @@ export function AmountField(props: {
           value={controller.text}
           placeholder={props.hint}
           inputProps={{ inputMode: 'numeric', 'aria-label': props.hint }}
-          onChange={(event) => props.onChanged(event.target.value)}
+          onChange={(event) => {
+            props.onChanged(event.target.value);
+            keepCaret(event.target as HTMLInputElement, controller.text);
+          }}
           sx={{ flex: 1, color: dark ? '#FFFFFF' : '#000000' }}
         />
       </Box>

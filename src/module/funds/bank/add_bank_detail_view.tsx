@@ -13,6 +13,7 @@ import { appImages } from '../../../constant/app_images';
 import type { TextKey } from '../../../App_language/app_language';
 import { CustomAppbar } from '../../../custom_widget/custom_appbar';
 import { ErrorTooltip } from '../../../custom_widget/error_tooltip';
+import { keepCaret } from '../../../custom_widget/kept_caret';
 import { TintedImage } from '../../../custom_widget/tinted_image';
 import { useDarkMode, useTranslate } from '../../../custom_widget/view_hooks';
 import { useScreenState } from '../../../framework/react_bindings';
@@ -160,13 +161,18 @@ function RoundedInputField(props: {
         value={props.controller.text}
         placeholder={props.hintText}
         inputProps={{ inputMode: props.numeric ? 'numeric' : 'text', 'aria-label': props.hintText }}
-        onChange={(event) => props.onChanged(event.target.value)}
+        onChange={(event) => {
+          props.onChanged(event.target.value);
+          keepCaret(event.target as HTMLInputElement, props.controller.text);
+        }}
         sx={{
           flex: 1,
           color: dark ? '#FFFFFF' : 'rgba(0,0,0,0.8)',
           '& input::placeholder': { color: dark ? 'rgba(255,255,255,0.54)' : 'rgba(0,0,0,0.54)', opacity: 1 },
         }}
       />
+      {/* The tooltip stands over its own input and scrolls with it: one fixed to the body would point
+          at another input once the column scrolls, as it does when the keyboard is up. */}
       {props.error !== undefined && (
         <Box sx={{ position: 'absolute', right: 16, top: 16 }}>
           <ErrorTooltip message={props.error} />

@@ -4,6 +4,7 @@ import { darkModeBGColor, lightModeBGColor } from '../../../constant/app_colors'
 import { appImages } from '../../../constant/app_images';
 import { CustomAppbar } from '../../../custom_widget/custom_appbar';
 import { CustomLoader } from '../../../custom_widget/custom_loader';
+import { keepCaret } from '../../../custom_widget/kept_caret';
 import { ThemedText } from '../../../custom_widget/themed_text';
 import { useDarkMode } from '../../../custom_widget/view_hooks';
 import { useScreenState } from '../../../framework/react_bindings';
@@ -30,13 +31,9 @@ export function PayoutNumberPageView({ state }: { state: PayoutNumberPageState }
           <CustomLoader />
         </Box>
       ) : (
+        // No form element: the keyboard's action key closes the keyboard and saves nothing; only Submit
+        // checks and saves the number.
         <Box
-          component="form"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            state.submit();
-          }}
           sx={{
             flex: 1,
             overflowY: 'auto',
@@ -73,8 +70,18 @@ export function PayoutNumberPageView({ state }: { state: PayoutNumberPageState }
                 value={state.payoutNumberController.text}
                 placeholder="10-digit mobile number"
                 readOnly={state.isReadOnly}
-                inputProps={{ inputMode: 'numeric', 'aria-label': '10-digit mobile number' }}
-                onChange={(event) => state.onChanged(event.target.value)}
+                inputProps={{
+                  inputMode: 'numeric',
+                  enterKeyHint: 'done',
+                  'aria-label': '10-digit mobile number',
+                }}
+                onChange={(event) => {
+                  state.onChanged(event.target.value);
+                  keepCaret(event.target as HTMLInputElement, state.payoutNumberController.text);
+                }}
+                onKeyDown={(event) => {
+                  if (event.key === 'Enter') (event.target as HTMLInputElement).blur();
+                }}
                 sx={{ flex: 1, color: dark ? '#FFFFFF' : '#000000' }}
               />
               {state.isReadOnly && (
@@ -90,7 +97,7 @@ export function PayoutNumberPageView({ state }: { state: PayoutNumberPageState }
             )}
           </Box>
           <Button
-            type="submit"
+            onClick={() => state.submit()}
             sx={{
               width: '85%',
               height: 45,

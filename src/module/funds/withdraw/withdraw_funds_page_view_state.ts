@@ -21,6 +21,7 @@ import { moneyRequest, tellOutcome } from '../../../services/money_request';
 import { field, isSuccess, listOf, messageOf, type JsonMap } from '../../../services/response_envelope';
 import type { ScreenName } from '../../../services/screen_names';
 import { screenRequest } from '../../../services/screen_request';
+import { withLoader } from '../../../services/with_loader';
 import { ApiFailure } from '../../../services/transport';
 import { isWithinLimits, readWholeAmount, wholeBalance } from '../amount_rules';
 import { withdrawalManageApi } from '../wallet_limits';
@@ -129,22 +130,26 @@ export class WithdrawFundsPageViewState extends ScreenState {
    */
   async withrawaldOptionseApi(): Promise<void> {
     const { services } = this;
-    if (!(await onlineOrNetworkPopup(services, () => this.mounted))) return;
-    const loader = services.dialogs.loader('grey');
-    let reply: unknown;
-    let answered = true;
-    try {
-      reply = await screenRequest(services, 'withdraw-list-bank-account-success', {
-        body: { user_id: valueText(userId(services.store)) },
-      });
-    } catch (error) {
-      // A status other than 200 and 401 is an answer too; no answer, or an unreadable one, is not.
-      answered = error instanceof ApiFailure && error.status !== undefined;
-    }
-    loader.close();
-    if (!this.mounted || !answered) return;
+    const answer = await withLoader(
+      services,
+      async () => {
+        try {
+          return {
+            reply: await screenRequest(services, 'withdraw-list-bank-account-success', {
+              body: { user_id: valueText(userId(services.store)) },
+            }),
+          };
+        } catch (error) {
+          // A status other than 200 and 401 is an answer too; no answer, or an unreadable one, is not.
+          if (error instanceof ApiFailure && error.status !== undefined) return { reply: undefined };
+          throw error;
+        }
+      },
+      { shown: () => this.mounted },
+    );
+    if (answer === undefined) return;
     this.setState(() => {
-      if (isSuccess(reply)) this.bankAccounts = listOf(reply);
+      if (isSuccess(answer.reply)) this.bankAccounts = listOf(answer.reply);
       this.formReady = true;
     });
   }
