@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoLogin, expectScreen, logIn, openApp, requestLog, setFault, visibleScreen } from './support';
+import {
+  demoLogin,
+  expectScreen,
+  logIn,
+  openApp,
+  requestLog,
+  setFault,
+  typeIntoMiddle,
+  visibleScreen,
+} from './support';
 
 /** The stand-in's fixed reset code. */
 const resetCode = '4321';
@@ -171,4 +180,14 @@ test('a change of password with a long new password shows its tooltip, then succ
   await expect(page.locator('[data-snackbar="Success"]')).toContainText('Password changed successfully');
   const sent = (await requestLog()).find((entry) => entry.endpoint === 'change-password');
   expect(sent?.body).toEqual({ _id: '1', new_password: 'abcdef', confirm_password: 'abcdef' });
+});
+
+test('keys typed into the middle of the mobile number stay there when the field refuses one', async ({
+  page,
+}) => {
+  await openApp(page);
+  await chooseLanguage(page, 'en');
+  const mobile = visibleScreen(page, 'VerifyMobileNumber').locator('input[name="mobile"]');
+  await typeIntoMiddle(mobile, '98765', 2, 'a4');
+  await expect(mobile).toHaveValue('984765');
 });

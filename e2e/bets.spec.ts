@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openGame, openMorningStar, placedBodies, submitAndConfirm } from './bet_roads';
-import { expectScreen, setFault } from './support';
+import { expectScreen, setFault, typeIntoMiddle } from './support';
 
 test('a single digit bet on an open market is placed and the balance follows', async ({ page }) => {
   await openMorningStar(page);
@@ -88,4 +88,12 @@ test('a refusal shows the server’s message and keeps the list for another try'
   await submitAndConfirm(page, screen);
   await expect(page.locator('[data-dialog="successPopup"]')).toBeVisible();
   await expect(screen.getByTestId('appbar-balance')).toHaveText('4980.0');
+});
+
+test('keys typed into the middle of a bet field stay there when the field refuses one', async ({ page }) => {
+  await openMorningStar(page);
+  const screen = await openGame(page, 'Jodi Digits', 'JodiDigitView');
+  const points = screen.locator('input[name="points"]');
+  await typeIntoMiddle(points, '1000', 1, '5a6');
+  await expect(points).toHaveValue('156000');
 });

@@ -135,3 +135,17 @@ export async function pullToRefresh(page: Page, list: Locator): Promise<void> {
   for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 12);
   await page.mouse.up();
 }
+
+/** Types `text` into the input, then `insert` after its first `at` characters, key by key. */
+export async function typeIntoMiddle(
+  input: Locator,
+  text: string,
+  at: number,
+  insert: string,
+): Promise<void> {
+  await input.click();
+  await input.pressSequentially(text);
+  await input.press('Home');
+  for (let step = 0; step < at; step++) await input.press('ArrowRight');
+  await input.pressSequentially(insert);
+}

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import {
   clearRequestLog,
   expectNoLoader,
@@ -7,6 +7,7 @@ import {
   requestLog,
   setFault,
   shell,
+  typeIntoMiddle,
   visibleScreen,
   type LoggedRequest,
 } from './support';
@@ -168,15 +169,6 @@ test('a report that fails shows the transaction id once, and a reload while payi
   expect(await pendingDeposit(page)).toBeNull();
   expect(await requestsTo('deposit-success')).toHaveLength(1);
 });
-
-/** Types `text` into the input, then `insert` after its first `at` characters, key by key. */
-async function typeIntoMiddle(input: Locator, text: string, at: number, insert: string): Promise<void> {
-  await input.click();
-  await input.pressSequentially(text);
-  await input.press('Home');
-  for (let step = 0; step < at; step++) await input.press('ArrowRight');
-  await input.pressSequentially(insert);
-}
 
 test('keys typed into the middle of a wallet input stay there when its filters drop or change one', async ({
   page,

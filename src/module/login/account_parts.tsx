@@ -11,6 +11,7 @@ import {
   lightModeBGColor,
 } from '../../constant/app_colors';
 import type { FocusNode, TextController } from '../../framework/text_input';
+import { keepCaret } from '../../custom_widget/kept_caret';
 import { useDarkMode } from '../../custom_widget/view_hooks';
 
 export const amber = '#FFC107';
@@ -103,6 +104,7 @@ export function AccountField(props: FieldProps) {
         onChange={(event) => {
           controller.userInput(event.target.value);
           props.onChanged();
+          keepCaret(event.target as HTMLInputElement, controller.text);
         }}
         sx={{ ml: 1.5, flex: 1, color: dark ? '#FFFFFF' : '#000000' }}
       />

@@ -14,6 +14,7 @@ import { customAppGameBottomSheet } from '../../../custom_widget/app_game_bottom
 import { CustomAppbar } from '../../../custom_widget/custom_appbar';
 import { CustomMarquee, plainLook } from '../../../custom_widget/custom_marquee';
 import { ErrorTooltip } from '../../../custom_widget/error_tooltip';
+import { keepCaret } from '../../../custom_widget/kept_caret';
 import { ThemedText } from '../../../custom_widget/themed_text';
 import { useDarkMode, useHeightAboveKeyboard, useTranslate } from '../../../custom_widget/view_hooks';
 import { useObservable } from '../../../framework/react_bindings';
@@ -163,7 +164,10 @@ export function NumberField(props: {
       <EntryBox dark={dark}>
         <InputBase
           value={text}
-          onChange={(event) => props.onChange(event.target.value)}
+          onChange={(event) => {
+            props.onChange(event.target.value);
+            keepCaret(event.target as HTMLInputElement, controller.text);
+          }}
           onFocus={() => focus.focusedByUser()}
           onBlur={() => focus.blurredByUser()}
           onKeyDown={(event) => {
