@@ -2,17 +2,13 @@ import type { AppServices } from '../../../services/app_services';
 import type { BetLine } from '../../../services/models/bet_line';
 import type { GameScreenArgs } from '../../../services/models/market_record';
 import type { EntryAction, EntryLines } from '../bet_frame/bet_screen_state';
+import type { PartsOf } from '../bet_frame/bet_screen_traits';
 import { GenerateAndDoneState } from '../bet_frame/generate_and_done_state';
 import { PanaEntry, PointsEntry, type PanaLookup } from '../bet_frame/entry_parts';
 import type { NumberListReply } from '../bet_frame/number_lists';
 
 /** The screens of one pana field, one points field and the generate button. */
 export type PanaScreenName = 'SinglePanaView' | 'DoublePanaView' | 'TriplePanaView' | 'PenalGroupView';
-
-export interface PanaAndPointsParts {
-  number: PanaEntry;
-  points: PointsEntry;
-}
 
 export interface PanaScreenRules {
   /** How a typed pana is found in the list (the group numbers hold the pana 000 as "0"). */
@@ -24,9 +20,8 @@ export interface PanaScreenRules {
 
 /**
  * A bet screen on one pana at a time (single, double, triple and group pana): the pana entry over the
- * screen's list with its suggestions, the points, and their checks in that order. Each screen says
- * which parts it has and what a press makes (`parts`, `entryLines`, and `linesOf` where one pana makes
- * more than one line).
+ * screen's list with its suggestions, the points, and their checks in that order. A screen whose one
+ * pana makes more than one line says how in `linesOf`.
  */
 export abstract class PanaAndPointsState<N extends PanaScreenName> extends GenerateAndDoneState<N> {
   /** The screen's panas as texts, empty until the list has loaded. */
@@ -46,6 +41,10 @@ export abstract class PanaAndPointsState<N extends PanaScreenName> extends Gener
       lookup: rules.lookup,
     });
     this.pointsHideSuggestions = rules.pointsHideSuggestions;
+  }
+
+  parts(): PartsOf<N> {
+    return { number: this.pana, points: this.points };
   }
 
   protected override takeNumberList(reply: NumberListReply): void {
@@ -101,7 +100,7 @@ export abstract class PanaAndPointsState<N extends PanaScreenName> extends Gener
    * The pana, then the points; only the button moves the focus to a refused field. Both fields
    * empty afterwards, also when the pana makes no line; the flags and the box stay as they are.
    */
-  protected panaLines(action: EntryAction): EntryLines<PanaAndPointsParts> {
+  protected entryLines(action: EntryAction): EntryLines<PartsOf<N>> {
     const moveFocus = action === 'generate';
     if (!this.pana.check({ moveFocus })) return 'refused';
     if (!this.points.check({ moveFocus })) return 'refused';

@@ -4,12 +4,9 @@ import { BetScreenState, type EntryLines } from '../bet_frame/bet_screen_state';
 import { filterNumberListByUnitValue } from '../bet_frame/digit_sum_filter';
 import { PointsEntry } from '../bet_frame/entry_parts';
 import type { NumberListReply } from '../bet_frame/number_lists';
+import type { PartsOf } from '../bet_frame/bet_screen_traits';
 
 export type PanaBulkScreenName = 'SinglePanaBulkView' | 'DoublePanaBulkView';
-
-export interface PanaBulkParts {
-  points: PointsEntry;
-}
 
 /**
  * A bulk pana pad (single and double pana bulk): the points once, then a digit button bets them on
@@ -22,6 +19,10 @@ export abstract class PanaBulkState<N extends PanaBulkScreenName> extends BetScr
 
   constructor(services: AppServices, args: GameScreenArgs, screenName: N) {
     super(services, args, screenName);
+  }
+
+  parts(): PartsOf<N> {
+    return { points: this.points };
   }
 
   protected override takeNumberList(reply: NumberListReply): void {
@@ -51,7 +52,7 @@ export abstract class PanaBulkState<N extends PanaBulkScreenName> extends BetScr
    * Points within the limits, then a line for each pana of the digit's class, the points kept. A
    * list entry the filter cannot sum makes the press add nothing at all.
    */
-  protected digitLines(digit: number): EntryLines<PanaBulkParts> {
+  protected entryLines(digit: number): EntryLines<PartsOf<N>> {
     if (!this.points.check({ moveFocus: true })) return 'refused';
     const points = this.points.value;
     if (points === undefined) return 'refused';

@@ -1,13 +1,9 @@
 import type { AppServices } from '../../../services/app_services';
 import type { BetLine } from '../../../services/models/bet_line';
 import type { GameScreenArgs } from '../../../services/models/market_record';
-import type { EntryAction, EntryLines } from '../bet_frame/bet_screen_state';
-import type { PartsOf } from '../bet_frame/bet_screen_traits';
 import { groupNumberPana } from '../bet_frame/entry_parts';
 import { familyNumbersAsText, type NumberListReply, type PanaFamily } from '../bet_frame/number_lists';
 import { PanaAndPointsState } from './pana_and_points_state';
-
-type Parts = PartsOf<'PenalGroupView'>;
 
 /**
  * Group pana: one entered pana bets its points on every pana of its family, as the server's group
@@ -19,10 +15,6 @@ export class PenalGroupViewState extends PanaAndPointsState<'PenalGroupView'> {
 
   constructor(services: AppServices, args: GameScreenArgs) {
     super(services, args, 'PenalGroupView', { lookup: groupNumberPana, pointsHideSuggestions: true });
-  }
-
-  parts(): Parts {
-    return { number: this.pana, points: this.points };
   }
 
   protected override takeNumberList(reply: NumberListReply): void {
@@ -43,9 +35,5 @@ export class PenalGroupViewState extends PanaAndPointsState<'PenalGroupView'> {
 
   protected override linesOf(pana: number, points: number): BetLine[] {
     return this.generateTransformedNumbers(pana).map((member) => this.lineOf(member, points));
-  }
-
-  protected entryLines(action: EntryAction): EntryLines<Parts> {
-    return this.panaLines(action);
   }
 }
