@@ -26,22 +26,29 @@ async function singleDigitWithALine(page: Page) {
   return screen;
 }
 
-test('a bet whose answer a gateway lost is placed once, and the player is told to check Bid History', async ({
-  page,
-}) => {
-  const screen = await singleDigitWithALine(page);
-  // The stand-in places the bet, then a gateway answers 504 in place of its answer.
-  await setFault('bet-place', { afterHandler: true, status: 504, text: 'Gateway Timeout', times: 1 });
-  await submitAndConfirm(page, screen);
+for (const [lost, fault] of [
+  ['a gateway’s 504', { status: 504, text: 'Gateway Timeout' }],
+  ['a proxy’s 200 {}', { status: 200, body: {} }],
+] as const) {
+  test(`a bet whose answer is lost to ${lost} is placed once, the player is told to check Bid History, and the balance follows`, async ({
+    page,
+  }) => {
+    const screen = await singleDigitWithALine(page);
+    // The stand-in places the bet, then the fault's answer reaches the app in place of its own.
+    await setFault('bet-place', { afterHandler: true, times: 1, ...fault });
+    await submitAndConfirm(page, screen);
 
-  const popup = page.locator('[data-dialog="wrongPopup"]');
-  await expect(popup).toContainText(unknownOutcome);
-  await popup.getByRole('button', { name: 'OK' }).click();
-  await expect(popup).toHaveCount(0);
-  // The list stays for the player to decide; the app sent it once and never again by itself.
-  await expect(screen.getByTestId('bet-row')).toHaveCount(1);
-  expect(await placedBodies()).toHaveLength(1);
-});
+    const popup = page.locator('[data-dialog="wrongPopup"]');
+    await expect(popup).toContainText(unknownOutcome);
+    await popup.getByRole('button', { name: 'OK' }).click();
+    await expect(popup).toHaveCount(0);
+    // The list stays for the player to decide; the app sent it once and never again by itself.
+    await expect(screen.getByTestId('bet-row')).toHaveCount(1);
+    expect(await placedBodies()).toHaveLength(1);
+    // The profile loaded once more tells the balance the server holds after the placement.
+    await expect(screen.getByTestId('appbar-balance')).toHaveText('4900.0');
+  });
+}
 
 test('a placement the player backs out of is told over the game list, whose balance follows', async ({
   page,

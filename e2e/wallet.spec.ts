@@ -1,12 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   clearRequestLog,
+  demoLogin,
   expectNoLoader,
   expectScreen,
   logIn,
   requestLog,
   setFault,
   shell,
+  standinUrl,
   typeIntoMiddle,
   visibleScreen,
   type LoggedRequest,
@@ -17,9 +19,17 @@ async function requestsTo(endpoint: string): Promise<LoggedRequest[]> {
   return (await requestLog()).filter((entry) => entry.endpoint === endpoint);
 }
 
-/** Logged in, on the funds tab, one of its tiles opened and its start loads done. */
-async function openFundsTile(page: Page, opens: string): Promise<ReturnType<typeof visibleScreen>> {
+/**
+ * Logged in, on the funds tab, one of its tiles opened and its start loads done; `beforeOpening` runs
+ * once logged in (the stand-in is fresh then).
+ */
+async function openFundsTile(
+  page: Page,
+  opens: string,
+  beforeOpening?: () => Promise<void>,
+): Promise<ReturnType<typeof visibleScreen>> {
   await logIn(page);
+  await beforeOpening?.();
   await expectNoLoader(page);
   await page.getByTestId('tab-3').click();
   await expect(page.getByTestId('funds-tile')).toHaveCount(5);
@@ -29,6 +39,25 @@ async function openFundsTile(page: Page, opens: string): Promise<ReturnType<type
   await expectNoLoader(page);
   await clearRequestLog();
   return visibleScreen(page, opens);
+}
+
+/** Saves a Google Pay payout number for the demo player straight at the stand-in. */
+async function saveGooglePayNumber(number: string): Promise<void> {
+  const api = `${standinUrl}/api/`;
+  const form = (fields: Record<string, string>) => ({
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+  const login = (await (await fetch(`${api}user-login`, form(demoLogin))).json()) as { token: string };
+  const saved = await fetch(`${api}update-Withdrawal-Mobilenumbers`, {
+    ...form({ user_id: '1001', google_pay: number }),
+    headers: {
+      'Content-Type': 'application/x-www-form-urlencoded',
+      Authorization: `Bearer ${login.token}`,
+    },
+  });
+  expect(saved.ok).toBe(true);
 }
 
 /** ADD CASH with the amount, then the first test app of the chooser: the Test UPI app opens. */
@@ -115,6 +144,20 @@ async function dragDown(page: Page, from: { x: number; y: number }, distance: nu
   await touch('touchEnd');
 }
 
+/**
+ * Where an element rests once it has stopped moving: the sheet slides in, and a finger put down where
+ * it was a moment ago, on a busy machine, misses it.
+ */
+async function restingBox(element: Locator) {
+  let last = await element.boundingBox();
+  for (;;) {
+    await element.page().waitForTimeout(100);
+    const now = await element.boundingBox();
+    if (last && now && now.x === last.x && now.y === last.y) return now;
+    last = now;
+  }
+}
+
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
 
@@ -126,7 +169,7 @@ test.describe('on a touch screen', () => {
     const chooser = page.getByRole('dialog', { name: 'Choose UPI App' });
     await screen.getByRole('button', { name: 'ADD CASH' }).click();
     await expect(chooser).toBeVisible();
-    const box = (await chooser.boundingBox())!;
+    const box = await restingBox(chooser);
     await dragDown(page, { x: box.x + box.width / 2, y: box.y + 8 }, box.height);
     await expect(chooser).toBeHidden();
     await expect(page.getByRole('dialog', { name: 'Test UPI app' })).toHaveCount(0);
@@ -134,6 +177,26 @@ test.describe('on a touch screen', () => {
     await screen.getByRole('button', { name: 'ADD CASH' }).click();
     await expect(chooser).toBeVisible();
   });
+});
+
+test('a pending UPI payment is not reported: the player is told with its transaction id, kept until closed', async ({
+  page,
+}) => {
+  const screen = await openFundsTile(page, 'AddFundsAfterVerificationPageView');
+  const upiApp = await payThroughTestUpi(page, '500');
+  const txnRef = await upiApp.getByLabel('txnRef').inputValue();
+  await upiApp.getByLabel('Raw response').fill('Status=PENDING');
+  await upiApp.getByRole('button', { name: 'SUCCESS' }).click();
+  const popup = page.locator('[data-dialog="wrongPopup"]');
+  await expect(popup).toContainText('Payment not confirmed. Please contact support.');
+  await expect(popup).toContainText(`Transaction ID: ${txnRef}`);
+  await expect(page.locator('[data-snackbar="plain"]')).toHaveCount(0);
+  expect(await pendingDeposit(page)).toMatchObject({ state: 'unconfirmed', amount: '500', txnId: txnRef });
+  await popup.getByRole('button', { name: 'OK' }).click();
+  await expect(popup).toHaveCount(0);
+  await expect(screen).toBeVisible();
+  expect(await pendingDeposit(page)).toBeNull();
+  expect(await requestsTo('deposit-success')).toEqual([]);
 });
 
 test('a report that fails shows the transaction id once, and a reload while paying leaves a notice for the next start', async ({
@@ -247,6 +310,34 @@ test('a withdrawal to a bank account saved on the way: the long number kept exac
     'Select Payment Method',
   );
   await expect(withdraw.getByTestId('appbar-balance').first()).toHaveText('4400.0');
+});
+
+test('a withdrawal tapped offline is not sent, not even once the device is back online; a new tap sends one', async ({
+  page,
+}) => {
+  const withdraw = await openFundsTile(page, 'WithdrawFundsPageView', () =>
+    saveGooglePayNumber('9876501234'),
+  );
+  await withdraw.getByRole('combobox', { name: 'Select Payment Method' }).click();
+  await page.getByRole('option', { name: 'Google Pay' }).click();
+  await withdraw.locator('input[name="amount"]').fill('600');
+
+  await page.context().setOffline(true);
+  await withdraw.getByRole('button', { name: 'SUBMIT REQUEST' }).click();
+  const offline = page.locator('[data-dialog="networkPopup"]');
+  await expect(offline).toBeVisible();
+  await page.context().setOffline(false);
+  await expect(offline).toHaveCount(0);
+  // Long enough for a request that went out by itself to have reached the stand-in.
+  await page.waitForTimeout(1500);
+  expect(await requestsTo('withdraw-request-store')).toEqual([]);
+  await expect(withdraw.locator('input[name="amount"]')).toHaveValue('600');
+
+  await withdraw.getByRole('button', { name: 'SUBMIT REQUEST' }).click();
+  await expect(page.locator('[data-dialog="successPopup"]')).toContainText(
+    'Withdrawal request submitted successfully',
+  );
+  expect(await requestsTo('withdraw-request-store')).toHaveLength(1);
 });
 
 test('the Google Pay page checks the number, saves it and shows it read-only', async ({ page }) => {

@@ -19,9 +19,10 @@ describe('translation table', () => {
     expect(allCodes).toEqual(['en', 'hi', 'gt', 'mk', 'tl', 'tm']);
   });
 
-  // The operator's 172 texts and the app's own two that tell a bid's unknown or unsent outcome.
-  it.each(offeredCodes)('%s has the 174 English keys in the English order', (code) => {
-    expect(englishKeys).toHaveLength(174);
+  // The operator's 172 texts, the app's own two that tell a bid's unknown or unsent outcome, and the
+  // four that tell a bid's or a withdrawal's outcome whose answer had no message.
+  it.each(offeredCodes)('%s has the 178 English keys in the English order', (code) => {
+    expect(englishKeys).toHaveLength(178);
     expect(Object.keys(textsOf(code))).toEqual(englishKeys);
   });
 

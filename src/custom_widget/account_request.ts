@@ -3,10 +3,21 @@ import { withLoader } from '../services/with_loader';
 import { ApiProviders, refusalBeforeLogin, type FormFields } from '../services/api_providers';
 import type { AppServices } from '../services/app_services';
 import type { LoaderBarrier } from '../services/dialogs';
+import type { RequestKind } from '../services/internet_check';
 import { isSuccess, messageOf } from '../services/response_envelope';
 
 export type AccountOutcome =
   { kind: 'success'; reply: unknown } | { kind: 'refused'; message: string } | { kind: 'failed' };
+
+export interface AccountRequestSteps {
+  /** The loader's barrier; grey by default. */
+  barrier?: LoaderBarrier;
+  /**
+   * Whether the form changes something on the server (a new account, a code sent, a new password):
+   * such a form goes out only on a tap, never by itself once the no-network dialog has shown.
+   */
+  kind: RequestKind;
+}
 
 /**
  * The form post every account screen sends behind the loader (`withLoader`). Offline and a failed
@@ -17,7 +28,7 @@ export async function accountRequest(
   services: AppServices,
   path: string,
   fields: FormFields,
-  barrier: LoaderBarrier = 'grey',
+  { barrier = 'grey', kind }: AccountRequestSteps,
 ): Promise<AccountOutcome> {
   const answer = await withLoader(
     services,
@@ -30,7 +41,7 @@ export async function accountRequest(
         throw error;
       }
     },
-    { barrier },
+    { barrier, kind },
   );
   if (answer === undefined) return { kind: 'failed' };
   if ('refusal' in answer) return { kind: 'refused', message: messageOf(answer.refusal) };

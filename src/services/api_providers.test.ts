@@ -137,6 +137,28 @@ describe('ApiProviders', () => {
     await expect(new ApiProviders(services).getRequest('app-setting-list')).resolves.toEqual({ m: expected });
   });
 
+  it('shares a GET in flight only with callers of the same decoding, each decoding by the Content-Type', async () => {
+    // "é" is the one byte 0xe9 in the Latin-1 that the header names.
+    const latin1 = bytes([...'{"m":"é","market_id":12.0}'].map((char) => char.charCodeAt(0)));
+    const held = serve(
+      'main-market-list',
+      () => new HttpResponse(latin1, { headers: { 'Content-Type': 'application/json; charset=ISO-8859-1' } }),
+      { hold: true },
+    );
+    const get = (keepNumbers?: boolean) =>
+      new ApiProviders(services).getRequest('main-market-list', { keepNumbers });
+    const replies = [get(), get(true), get(), get(true)];
+    held.release();
+    const shown = (reply: unknown) => Object.values(reply as Record<string, unknown>).map(valueText);
+    expect((await Promise.all(replies)).map(shown)).toEqual([
+      ['é', '12'],
+      ['é', '12.0'],
+      ['é', '12'],
+      ['é', '12.0'],
+    ]);
+    expect(held.seen).toHaveLength(2);
+  });
+
   it.each([401, 403])(
     'ends the session on %i: flag "false", token kept, login page alone',
     async (status) => {
@@ -220,6 +242,13 @@ describe('a screen request', () => {
       '2',
     ]);
     expect(shown(await screenRequest(services, 'passbook-list'))).toEqual(['500', '123456789012345680', '2']);
+  });
+
+  it('posts a number kept from an answer as it was written', async () => {
+    const { seen } = serve('*', () => HttpResponse.json({ success: '1' }));
+    const kept = parseKeepingNumbers('{"amount":500.0,"ids":[1234567890123456789,7]}') as object;
+    await screenRequest(services, 'main-market-bet-history', { body: { page: 1, ...kept, note: '12.0' } });
+    expect(seen[0]?.body).toBe('{"page":1,"amount":500.0,"ids":[1234567890123456789,7],"note":"12.0"}');
   });
 
   it('sends a GET’s fields in the query and never a body, on the device too', async () => {

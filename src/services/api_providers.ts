@@ -1,10 +1,19 @@
 import type { AppServices } from './app_services';
 import { decodeBody } from './http_body';
+import { decodeKeepingNumbers } from './screen_request';
 import { ApiFailure, SessionEnded } from './transport';
 
 export { ApiFailure };
 
 export type FormFields = Record<string, string>;
+
+export interface GetRequestOptions {
+  /**
+   * Decode the answer's numbers with the notation they were sent in, as a screen request's
+   * `keepNumbers` does: for a screen that sends a number of the answer back as it came (a market id).
+   */
+  keepNumbers?: boolean;
+}
 
 /**
  * The shared REST client: form fields in, decoded JSON out. Every request ends within the time-out.
@@ -21,14 +30,20 @@ export class ApiProviders {
         return Promise.reject(new ApiFailure(`Form field ${name} is not a text`, undefined));
       }
     }
-    return this.send(path, 'POST', new URLSearchParams(data));
+    return this.send(path, 'POST', new URLSearchParams(data), false);
   }
 
-  /** A GET; while the same GET with the same token is under way, its answer is shared. */
-  getRequest(path: string): Promise<unknown> {
+  /**
+   * A GET; while the same GET with the same token and the same decoding is under way, its answer is
+   * shared. A caller keeping numbers never shares a plain caller's answer, nor the other way round: the
+   * home page loads "main-market-list" plainly while a bid history loads it for ids to send back.
+   */
+  getRequest(path: string, options: GetRequestOptions = {}): Promise<unknown> {
+    const keepNumbers = options.keepNumbers ?? false;
     const authorization = this.services.session.authorization();
-    return this.services.transport.shared(`GET ${path} ${authorization}`, () =>
-      this.send(path, 'GET', undefined),
+    const decoding = keepNumbers ? 'keeping numbers' : 'plain';
+    return this.services.transport.shared(`GET ${decoding} ${path} ${authorization}`, () =>
+      this.send(path, 'GET', undefined, keepNumbers),
     );
   }
 
@@ -36,6 +51,7 @@ export class ApiProviders {
     path: string,
     method: 'GET' | 'POST',
     body: URLSearchParams | undefined,
+    keepNumbers: boolean,
   ): Promise<unknown> {
     const { session, settings, transport } = this.services;
     const answer = await transport.exchange(settings.apiBaseUrl + path, {
@@ -45,7 +61,8 @@ export class ApiProviders {
     });
     // The body is decoded before the status is looked at: a 401 that is not JSON fails right here,
     // without ending the session.
-    const decoded: unknown = JSON.parse(decodeBody(answer.bytes, answer.contentType));
+    const text = decodeBody(answer.bytes, answer.contentType);
+    const decoded: unknown = keepNumbers ? await decodeKeepingNumbers(text) : JSON.parse(text);
     switch (answer.status) {
       case 200:
         return decoded;

@@ -37,15 +37,30 @@ export function networkPopupUntilOnline(
 }
 
 /**
+ * What a request does on the server, which decides what becomes of it after the no-network dialog.
+ * A load (or the opening of a screen) goes on by itself once the device is online again. A write
+ * (it changes something on the server: a withdrawal, a saved account, a new password) never goes out
+ * by itself: the player may have put the phone down an hour ago, so the tap ends at the dialog and the
+ * player taps again.
+ */
+export type RequestKind = 'load' | 'write';
+
+/**
  * The check before a request: true when online. Offline, the no-network dialog shows over the screen
- * while it is still up (`stillShown`) and closes itself once the device is online again; the answer
- * is then true, so the screen's load runs after all. False when the screen has gone meanwhile.
+ * while it is still up (`stillShown`) and closes itself once the device is online again; for a load
+ * the answer is then true, so the screen's load runs after all. False when the screen has gone
+ * meanwhile, and at once for a write, whose dialog is left to close itself.
  */
 export async function onlineOrNetworkPopup(
   services: Pick<AppServices, 'platform' | 'dialogs'>,
   stillShown: () => boolean,
+  kind: RequestKind = 'load',
 ): Promise<boolean> {
   if (await customCheckInternetConnection(services)) return true;
   if (!stillShown()) return false;
+  if (kind === 'write') {
+    void networkPopupUntilOnline(services);
+    return false;
+  }
   return (await networkPopupUntilOnline(services)) && stillShown();
 }

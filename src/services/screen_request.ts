@@ -1,3 +1,4 @@
+import { stringifyKeepingNumbers } from '../framework/kept_numbers';
 import type { AppServices } from './app_services';
 import { decodeUtf8 } from './http_body';
 import { ApiFailure, SessionEnded } from './transport';
@@ -36,7 +37,10 @@ export async function screenRequest(
         'Content-Type': 'application/json',
         Authorization: services.session.authorization(),
       },
-      body: options.body !== undefined && method === 'POST' ? JSON.stringify(options.body) : undefined,
+      // A number the screen got kept from an answer goes back as the server wrote it (12.0, every digit
+      // of a long id); a body without one reads exactly as JSON.stringify would write it.
+      body:
+        options.body !== undefined && method === 'POST' ? stringifyKeepingNumbers(options.body) : undefined,
     },
   );
   if (answer.status === 401) {
@@ -46,6 +50,11 @@ export async function screenRequest(
   if (answer.status !== 200) throw new ApiFailure(`Status ${answer.status}`, answer.status);
   const text = decodeUtf8(answer.bytes);
   if (!options.keepNumbers) return JSON.parse(text) as unknown;
+  return decodeKeepingNumbers(text);
+}
+
+/** `parseKeepingNumbers` with its module loaded on first use; both REST clients decode through it. */
+export async function decodeKeepingNumbers(text: string): Promise<unknown> {
   // Loaded on first use: only a few screens, none of them at start-up, keep their numbers.
   const { parseKeepingNumbers } = await import('../framework/parse_keeping_numbers');
   return parseKeepingNumbers(text);

@@ -1,10 +1,12 @@
 import type { AppServices } from './app_services';
 import type { LoaderBarrier } from './dialogs';
-import { onlineOrNetworkPopup } from './internet_check';
+import { onlineOrNetworkPopup, type RequestKind } from './internet_check';
 
 export interface LoaderSteps {
   /** Whether the connectivity check comes first (the no-network dialog when offline); true by default. */
   check?: boolean;
+  /** A write ends at the no-network dialog; a load (the default) goes on once the device is online. */
+  kind?: RequestKind;
   /** The loader's barrier; grey by default. */
   barrier?: LoaderBarrier;
   /** Whether the screen that asked is still up; the no-network dialog and the answer need it. */
@@ -23,7 +25,7 @@ export async function withLoader<T>(
   steps: LoaderSteps = {},
 ): Promise<T | undefined> {
   const shown = steps.shown ?? (() => true);
-  if (steps.check !== false && !(await onlineOrNetworkPopup(services, shown))) return undefined;
+  if (steps.check !== false && !(await onlineOrNetworkPopup(services, shown, steps.kind))) return undefined;
   const loader = services.dialogs.loader(steps.barrier ?? 'grey');
   let answer: T | undefined;
   try {

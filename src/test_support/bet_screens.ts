@@ -8,7 +8,7 @@ import type { NumberListReply } from '../module/games/bet_frame/number_lists';
 import type { BetLine } from '../services/models/bet_line';
 import type { GameScreenArgs } from '../services/models/market_record';
 import type { GameScreenName } from '../services/screen_names';
-import { marketRecord } from './fixtures';
+import { marketRecord, profileReply } from './fixtures';
 import { serve, type Reply } from './serve';
 import { createTestServices, settle, type TestServices } from './test_services';
 
@@ -35,6 +35,9 @@ export async function openBetScreen<S extends ScreenState>(
     store: { userToken: 'tok-1', userLoginSession: 'true', userCredit: 1500.0, ...store },
     screens: { [name]: make },
   });
+  // The server holds the device's balance: the profile load after a placement that left the balance
+  // unknown finds the same.
+  serve('get-profile-usser', profileReply({ credit: 1500 }));
   void services.navigator.replaceAll('MainMarketGameListView', {});
   void services.navigator.push(name, args as GameScreenArgs);
   const top = services.navigator.topScreen;

@@ -1,5 +1,9 @@
+import type { AddressInfo } from 'node:net';
+import { serve } from '@hono/node-server';
+import { http, passthrough } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { createStandin, type RouteModule } from './standin_app';
+import { server as msw } from '../../src/test_support/msw_server';
+import { createStandin, type Fault, type RouteModule } from './standin_app';
 
 const echo: RouteModule = (api, ctx) => {
   api.post('echo', async (c) => {
@@ -46,6 +50,65 @@ describe('operator stand-in', () => {
     expect([lost.status, await lost.text(), calls.length]).toEqual([504, 'Gateway Timeout', 1]);
     const next = await post();
     expect([next.status, await next.json()]).toEqual([200, { success: '1', count: 2 }]);
+  });
+
+  it('a replaced answer keeps the CORS headers, so a page on another origin can read it', async () => {
+    const calls: string[] = [];
+    const counting: RouteModule = (api) => {
+      api.post('count', async (c) => {
+        calls.push(await c.req.text());
+        return c.json({ success: '1', count: calls.length });
+      });
+    };
+    const standin = createStandin([counting]);
+    let listening!: (info: AddressInfo) => void;
+    const port = new Promise<number>((resolve) => (listening = (info) => resolve(info.port)));
+    const node = serve({ fetch: standin.app.fetch, port: 0, hostname: '127.0.0.1' }, listening);
+    try {
+      const base = `http://127.0.0.1:${await port}`;
+      msw.use(http.all(`${base}/*`, () => passthrough()));
+      const rows: {
+        fault: Fault;
+        answer: { status: number; type: string; body: string; handled: number };
+      }[] = [
+        {
+          fault: { afterHandler: true, status: 200, body: {} },
+          answer: { status: 200, type: 'application/json', body: '{}', handled: 1 },
+        },
+        {
+          fault: { afterHandler: true, status: 504, text: 'Gateway Timeout' },
+          answer: { status: 504, type: 'text/plain', body: 'Gateway Timeout', handled: 1 },
+        },
+        {
+          fault: { status: 500, body: { success: '0' } },
+          answer: { status: 500, type: 'application/json', body: '{"success":"0"}', handled: 0 },
+        },
+      ];
+      const answers = [];
+      for (const { fault } of rows) {
+        calls.length = 0;
+        await fetch(`${base}/__control/fault`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ endpoint: 'count', times: 1, ...fault }),
+        });
+        const answer = await fetch(`${base}/api/count`, {
+          method: 'POST',
+          headers: { Origin: 'http://127.0.0.1:4197' },
+          body: 'x',
+        });
+        answers.push({
+          allowOrigin: answer.headers.get('access-control-allow-origin'),
+          status: answer.status,
+          type: answer.headers.get('content-type')?.split(';')[0],
+          body: await answer.text(),
+          handled: calls.length,
+        });
+      }
+      expect(answers).toEqual(rows.map(({ answer }) => ({ allowOrigin: '*', ...answer })));
+    } finally {
+      await new Promise((resolve) => node.close(resolve));
+    }
   });
 
   it('logs the query and the body exactly as they came, an empty body as ""', async () => {

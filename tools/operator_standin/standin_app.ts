@@ -189,22 +189,28 @@ export function createStandin(routes: readonly RouteModule[], pages?: (app: Hono
         if (fault.times <= 0) faults.delete(endpoint);
       }
       const replaced = fault.status !== undefined || fault.body !== undefined || fault.text !== undefined;
-      const answer = () => {
-        const status = (fault.status ?? 200) as 200;
-        return fault.text !== undefined ? c.text(fault.text, status) : c.json(fault.body ?? {}, status);
+      // The fault's own status, body and type, on the headers the middleware ahead of the handler set:
+      // without the CORS ones a page on another origin reads any replaced answer as a network error.
+      const answer = (headers: Headers) => {
+        const own = new Headers(headers);
+        own.set('Content-Type', fault.text !== undefined ? 'text/plain; charset=UTF-8' : 'application/json');
+        const body = fault.text ?? JSON.stringify(fault.body ?? {});
+        return new Response(body, { status: fault.status ?? 200, headers: own });
       };
       if (fault.afterHandler) {
+        // Kept before the handler runs: its own headers are lost with its answer, the middleware's are not.
+        const ahead = new Headers(c.res.headers);
         await next();
         if (fault.delayMs) await sleep(fault.delayMs);
-        // The handler's answer is dropped: `c.res` must be unset before a new one is made.
+        // `c.res` is unset first, or Hono would copy the dropped answer's headers onto the new one.
         if (replaced) {
           c.res = undefined;
-          c.res = answer();
+          c.res = answer(ahead);
         }
         return;
       }
       if (fault.delayMs) await sleep(fault.delayMs);
-      if (replaced) return answer();
+      if (replaced) return answer(c.res.headers);
     }
     return next();
   });

@@ -177,6 +177,10 @@ export const en = {
   bid_outcome_unknown:
     'We could not confirm your bid: it may or may not have been placed. Please check Bid History before placing it again.',
   bid_not_sent: 'No internet connection: your bid was not placed. Please connect and submit again.',
+  bid_placed: 'Your bid was placed.',
+  bid_refused: 'Your bid was refused: nothing was placed.',
+  withdrawal_requested: 'Your withdrawal request was recorded.',
+  withdrawal_refused: 'Your withdrawal request was refused: nothing was requested.',
 } as const satisfies Record<string, string>;
 
 /** A translation of every English key; a missing or misspelt key fails the type check. */

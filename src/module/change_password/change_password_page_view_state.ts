@@ -72,7 +72,7 @@ export class ChangePasswordPageViewState extends ScreenState {
           new_password: this.newPassword.text,
           confirm_password: this.confirmPassword.text,
         },
-        'transparent',
+        { barrier: 'transparent', kind: 'write' },
       );
       if (!this.mounted) return;
       if (outcome.kind === 'refused') callWrongPopup(this.services, outcome.message);

@@ -35,7 +35,12 @@ export class ForgotMobileVerficationState extends ScreenState {
   sendOtpForgotPasswordApi(): Promise<void> {
     return this.gate.run(async () => {
       const mobile = this.mobile.text;
-      const outcome = await accountRequest(this.services, 'send-otp-for-forgot-password', { mobile });
+      const outcome = await accountRequest(
+        this.services,
+        'send-otp-for-forgot-password',
+        { mobile },
+        { kind: 'write' },
+      );
       if (!this.mounted) return;
       if (outcome.kind === 'refused') callWrongPopup(this.services, outcome.message);
       if (outcome.kind !== 'success') return;

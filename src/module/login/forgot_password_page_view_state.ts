@@ -53,12 +53,17 @@ export class ForgotPasswordPageViewState extends ScreenState {
 
   sendOtpForgotPasswordApi(): Promise<void> {
     return this.gate.run(async () => {
-      const outcome = await accountRequest(this.services, 'forgot-password-reset', {
-        mobile: this.mobile,
-        otp: this.otp.text,
-        newPassword: this.newPassword.text,
-        confirmPassword: this.confirmPassword.text,
-      });
+      const outcome = await accountRequest(
+        this.services,
+        'forgot-password-reset',
+        {
+          mobile: this.mobile,
+          otp: this.otp.text,
+          newPassword: this.newPassword.text,
+          confirmPassword: this.confirmPassword.text,
+        },
+        { kind: 'write' },
+      );
       if (!this.mounted) return;
       if (outcome.kind === 'refused') callWrongPopup(this.services, outcome.message);
       if (outcome.kind !== 'success') return;

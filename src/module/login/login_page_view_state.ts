@@ -63,12 +63,17 @@ export class LoginPageViewState extends ScreenState {
   loginApi(): Promise<void> {
     return this.gate.run(async () => {
       const mobile = this.mobile.text;
-      const outcome = await accountRequest(this.services, 'user-login', {
-        mobile,
-        password: this.password.text,
-        device_info: valueText(userDeviceInfo(this.services.store)),
-        fcm_token: valueText(userFcmToken(this.services.store)),
-      });
+      const outcome = await accountRequest(
+        this.services,
+        'user-login',
+        {
+          mobile,
+          password: this.password.text,
+          device_info: valueText(userDeviceInfo(this.services.store)),
+          fcm_token: valueText(userFcmToken(this.services.store)),
+        },
+        { kind: 'load' },
+      );
       if (!this.mounted) return;
       if (outcome.kind === 'refused') callWrongPopup(this.services, outcome.message);
       if (outcome.kind !== 'success') return;

@@ -50,13 +50,18 @@ export class SignUpPageViewState extends ScreenState {
   signUpApi(): Promise<void> {
     return this.gate.run(async () => {
       const mobile = this.mobile.text;
-      const outcome = await accountRequest(this.services, 'user-signup', {
-        username: this.name.text,
-        mobile,
-        password: this.password.text,
-        device_id: valueText(userDeviceId(this.services.store)),
-        fcm_token: valueText(userFcmToken(this.services.store)),
-      });
+      const outcome = await accountRequest(
+        this.services,
+        'user-signup',
+        {
+          username: this.name.text,
+          mobile,
+          password: this.password.text,
+          device_id: valueText(userDeviceId(this.services.store)),
+          fcm_token: valueText(userFcmToken(this.services.store)),
+        },
+        { kind: 'write' },
+      );
       if (!this.mounted) return;
       if (outcome.kind === 'refused') callWrongPopup(this.services, outcome.message);
       if (outcome.kind !== 'success') return;

@@ -51,9 +51,14 @@ export class VerifyMobileNumberState extends ScreenState {
   userRegistrationCheckApi(): Promise<void> {
     return this.gate.run(async () => {
       const number = this.mobile.text;
-      const outcome = await accountRequest(this.services, 'check-user-mobile-registration', {
-        mobile: number,
-      });
+      const outcome = await accountRequest(
+        this.services,
+        'check-user-mobile-registration',
+        {
+          mobile: number,
+        },
+        { kind: 'load' },
+      );
       if (!this.mounted) return;
       if (outcome.kind === 'refused') callWrongPopup(this.services, outcome.message);
       if (outcome.kind !== 'success') return;

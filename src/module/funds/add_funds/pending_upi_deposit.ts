@@ -9,7 +9,8 @@ export const pendingUpiDepositKey = 'pendingUpiDeposit';
 
 /**
  * "paying": handed to the UPI app, no answer yet. "reporting": the app answered success and the report
- * is on its way. "unconfirmed": the report went and no "1" came back; the player has yet to be told.
+ * is on its way. "unconfirmed": the report went and no "1" came back, or the UPI app answered a status
+ * that says neither paid nor failed (pending); the player has yet to be told.
  */
 export type PendingUpiDepositState = 'paying' | 'reporting' | 'unconfirmed';
 

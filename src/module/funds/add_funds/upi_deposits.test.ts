@@ -77,7 +77,6 @@ describe('a UPI payment', () => {
     ['no answer at all', '', 'Payment Failed'],
     ['UNSUCCESSFUL, which holds "success"', 'Status=UNSUCCESSFUL', 'Payment Failed'],
     ['SUBMITTED', 'Status=SUBMITTED&txnRef=T1', undefined],
-    ['a status of no known kind', 'Status=PENDING', 'Transaction failed to start'],
   ])('answered %s is not reported, says %j and is forgotten', async (_label, answer, message) => {
     const { served } = await payAnswered(answer);
     expect(reportsOf(served)).toEqual([]);
@@ -85,6 +84,30 @@ describe('a UPI payment', () => {
     if (message) expect(snack()?.durationMs).toBe(4000);
     expect(services.store.read(pendingUpiDepositKey)).toBeUndefined();
   });
+
+  it.each([
+    ['PENDING', 'Status=PENDING&txnRef=T1&ApprovalRefNo=AR3', 'AR3'],
+    ['pending in small letters', 'status=pending', 'TXN1700000000123'],
+    ['PAYMENT_PENDING', 'Status=PAYMENT_PENDING&txnRef=T1', 'T1'],
+    ['a status of no known kind', 'Status=SS&txnRef=T1', 'T1'],
+  ])(
+    'answered %s is not reported: the player is told with the id, and the record kept until then',
+    async (_l, answer, id) => {
+      vi.setSystemTime(1_700_000_000_123);
+      const { served, screen } = await payAnswered(answer);
+      expect(reportsOf(served)).toEqual([]);
+      expect(screen.ids).toEqual([id]);
+      expect(popupMessages(services)).toEqual([`${notConfirmed}\nTransaction ID: ${id}`]);
+      expect(snack()).toBeNull();
+      // Written through to the device, so that an app killed now tells it at the next start.
+      const saved = services.platform.keyValue.saved[pendingUpiDepositKey];
+      expect(JSON.parse(saved as string)).toMatchObject({ state: 'unconfirmed', txnId: id });
+      tapBarrier(services);
+      await settle();
+      expect(pending()).toBeUndefined();
+      expect(reportsOf(served)).toEqual([]);
+    },
+  );
 
   it('whose app cannot be started says so and is forgotten', async () => {
     const { deposits, upi } = await start();
@@ -139,6 +162,21 @@ describe('a UPI payment', () => {
     expect(routeNames(services)).toEqual(['BottomNavigationview']);
   });
 
+  it('confirmed after the session ended leaves the login page in front', async () => {
+    const served = serveEach({ 'deposit-success': reported }, { hold: true });
+    const { deposits, upi } = await start();
+    upi.scriptedAnswers = ['Status=SUCCESS&ApprovalRefNo=AR1'];
+    void deposits.pay(app, payment, screenUp());
+    await settle();
+    services.session.end();
+    await settle();
+    served.release();
+    await settle();
+    expect(reportsOf(served)).toHaveLength(1);
+    expect(routeNames(services)).toEqual(['LoginPageView']);
+    expect(pending()).toBeUndefined();
+  });
+
   it('is one at a time: a second payment while the first is open opens no app', async () => {
     const { deposits, upi } = await start();
     void deposits.pay(app, payment, screenUp());
@@ -157,6 +195,9 @@ describe('a paid deposit whose report brings no "1"', () => {
       'Transaction already recorded',
     ],
     ['refused without one', { success: '0' }, notConfirmed],
+    ['answered 200 with {}', {}, notConfirmed],
+    ['answered 200 with null', null, notConfirmed],
+    ['answered a message without success', { message: 'Fund added successfully' }, notConfirmed],
     ['answered 500', { status: 500, body: { message: 'Server Error' } }, notConfirmed],
     ['answered with no JSON', () => new HttpResponse('<html>oops</html>', { status: 200 }), notConfirmed],
     ['cut off', () => HttpResponse.error(), notConfirmed],
@@ -250,6 +291,30 @@ describe('at the shell’s start', () => {
     await settle();
     expect(pending()).toBeUndefined();
     expect(reportsOf(served)).toEqual([]);
+  });
+
+  it.each<[string, Partial<PendingUpiDeposit>]>([
+    ['reporting', { state: 'reporting', txnId: 'AR17' }],
+    ['unconfirmed', { state: 'unconfirmed', txnId: 'AR17' }],
+  ])(
+    'a deposit an earlier run left %s is told, not reported again, when the device restored an answer',
+    async (_l, record) => {
+      const { served } = await restart(earlierRun(record), 'Status=SUCCESS&ApprovalRefNo=AR17');
+      expect(popupMessages(services)).toEqual([notice('AR17')]);
+      expect(reportsOf(served)).toEqual([]);
+    },
+  );
+
+  it('closing an earlier run’s notice leaves the record of a payment started since', async () => {
+    vi.setSystemTime(1_700_000_000_123);
+    const { deposits } = await restart(earlierRun({ state: 'unconfirmed', txnId: 'AR17' }));
+    expect(popupMessages(services)).toEqual([notice('AR17')]);
+    void deposits.pay(app, payment, screenUp());
+    await settle();
+    tapBarrier(services);
+    await settle();
+    expect(popupMessages(services)).toEqual([]);
+    expect(pending()).toMatchObject({ txnRef: 'TXN1700000000123', state: 'paying' });
   });
 
   it('a notice swept away by a lost login is told again at the next shell', async () => {

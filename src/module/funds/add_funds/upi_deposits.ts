@@ -144,7 +144,12 @@ export class UpiDeposits {
     }
   }
 
-  /** What the UPI app answered: a success is reported, anything else settles the deposit unpaid. */
+  /**
+   * What the UPI app answered: a success is reported; a failure, or a payment the bank took for later
+   * (submitted), settles the deposit unpaid. A status the reading rules do not know, "PENDING" among
+   * them, came from a payment that did start and may still be debited: it is not reported, and the
+   * player is told, with the transaction id for support, as for a report that brought no "1".
+   */
   private async settle(record: PendingUpiDeposit, raw: string, screen: DepositScreen | undefined) {
     const answer = readUpiAnswer(raw);
     const txnId = depositTransactionId(answer, record.txnRef);
@@ -161,10 +166,12 @@ export class UpiDeposits {
         // The bank has it and decides later; the app says nothing, as the operator's rules have it.
         this.forget(record);
         return;
-      case 'unrecognised':
-        this.forget(record);
-        this.snack(transactionFailedToStart);
+      case 'unrecognised': {
+        const unconfirmed: PendingUpiDeposit = { ...record, txnId, state: 'unconfirmed' };
+        await savePendingUpiDeposit(this.services.store, unconfirmed);
+        await this.tellUnsettled(unconfirmed, depositNotConfirmedText('', pendingDepositId(unconfirmed)));
         return;
+      }
     }
   }
 

@@ -194,7 +194,7 @@ export class AddBankDetailViewState extends ScreenState {
               ifsc_code: trimmed(this.ifscCodeController),
             },
           }),
-        { shown: () => this.mounted },
+        { shown: () => this.mounted, kind: 'write' },
       );
       if (reply === undefined || !this.mounted) return;
       const back = () => this.services.navigator.goBackOnce();

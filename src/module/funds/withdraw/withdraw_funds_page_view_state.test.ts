@@ -1,8 +1,9 @@
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { TextKey } from '../../../App_language/app_language';
 import type { StoredValue } from '../../../local_storage/box';
 import { operatorWalletLimits, profileReply } from '../../../test_support/fixtures';
-import { serveEach, type Reply } from '../../../test_support/serve';
+import { serve, serveEach, type Reply } from '../../../test_support/serve';
 import {
   appFakeTimers,
   createTestServices,
@@ -278,16 +279,60 @@ describe('the withdrawal request', () => {
     expect(screen.amount.text).toBe('600');
   });
 
-  it('offline: the no-network dialog, nothing sent; once online again it goes once', async () => {
+  it.each<[string, Reply]>([
+    ['{}', {}],
+    ['null', null],
+    ['a list', [{ success: '1' }]],
+    ['a text', 'Withdrawal request submitted successfully'],
+    ['a message without success', { message: 'Withdrawal request submitted successfully', credit: 900 }],
+  ])(
+    'a 200 of %s says nothing: the unknown outcome, the form kept, and the balance loaded once more',
+    async (_l, reply) => {
+      const { screen, served } = await openWithdraw({ 'withdraw-request-store': reply });
+      fill(screen, 'bank', '600');
+      const profile = serve('get-profile-usser', profileReply({ credit: 900 }));
+      await screen.validate();
+      await settle();
+      expect(popupMessages(services)).toEqual([withdrawalUnknownText]);
+      expect([screen.withdrawPaymentType, screen.amount.text]).toEqual(['bank', '600']);
+      expect(sentRequests(served)).toHaveLength(1);
+      // The balance comes quietly: no loader of its own over the pop-up.
+      expect(routeNames(services)).toEqual([
+        'BottomNavigationview',
+        'WithdrawFundsPageView',
+        'dialog:wrongPopup',
+      ]);
+      expect([profile.seen.length, services.store.read('userCredit')]).toEqual([1, 900]);
+    },
+  );
+
+  it.each<[string, Reply, TextKey]>([
+    ['a refusal', { success: '0' }, 'withdrawal_refused'],
+    ['a request recorded', { success: '1', credit: 900 }, 'withdrawal_requested'],
+  ])('%s without a message, once the player has left, says so in a snack bar', async (_l, reply, text) => {
+    const { screen } = await openWithdraw();
+    const held = serve('withdraw-request-store', reply, { hold: true });
+    fill(screen, 'bank', '600');
+    const validated = screen.validate();
+    await settle();
+    void services.navigator.replaceAll('BottomNavigationview');
+    held.release();
+    await validated;
+    expect(services.snackBars.current.value?.message).toBe(services.language.translate(text));
+  });
+
+  it('offline: the no-network dialog, nothing sent, not even once online again; a new tap sends one', async () => {
     const { screen, served } = await openWithdraw();
     fill(screen, 'bank', '600');
     services.platform.connectivity.change([]);
-    void screen.validate();
-    await settle();
+    await screen.validate();
     expect(routeNames(services).at(-1)).toBe('dialog:networkPopup');
     expect(sentRequests(served)).toEqual([]);
     services.platform.connectivity.change(['wifi']);
     await settle();
+    expect(routeNames(services).at(-1)).not.toBe('dialog:networkPopup');
+    expect(sentRequests(served)).toEqual([]);
+    await screen.validate();
     expect(sentRequests(served)).toHaveLength(1);
   });
 

@@ -17,7 +17,7 @@ import type { StoredValue } from '../../../local_storage/box';
 import type { AppServices } from '../../../services/app_services';
 import { hubProfileLoad, screenLoadSteps } from '../../../services/hub_profile_load';
 import { onlineOrNetworkPopup } from '../../../services/internet_check';
-import { moneyRequest, tellOutcome } from '../../../services/money_request';
+import { moneyRequest, reloadBalance, tellOutcome } from '../../../services/money_request';
 import { field, isSuccess, listOf, messageOf, type JsonMap } from '../../../services/response_envelope';
 import type { ScreenName } from '../../../services/screen_names';
 import { screenRequest } from '../../../services/screen_request';
@@ -220,13 +220,15 @@ export class WithdrawFundsPageViewState extends ScreenState {
   }
 
   /**
-   * The request, sent once. Every outcome is told: the server's answer, or that the request may or may
-   * not have been recorded when no readable answer came (the player checks the history before asking
-   * again). A success clears the form and stores the new balance when the server sent it as a number.
+   * The request, sent once, and only on a tap: offline, the no-network dialog ends it, and the player
+   * taps again once the device is online. Every outcome is told: the server's answer, or that the
+   * request may or may not have been recorded when no readable answer came (the player checks the
+   * history before asking again; the balance loads again meanwhile). A success clears the form and
+   * stores the new balance when the server sent it as a number.
    */
   async withrawaldRequestApi(method: WithdrawPaymentType): Promise<void> {
     const { services } = this;
-    if (!(await onlineOrNetworkPopup(services, () => this.mounted))) return;
+    if (!(await onlineOrNetworkPopup(services, () => this.mounted, 'write'))) return;
     const loader = services.dialogs.loader('grey');
     const outcome = await moneyRequest(services, () =>
       screenRequest(services, 'withdraw-request-store', {
@@ -238,8 +240,12 @@ export class WithdrawFundsPageViewState extends ScreenState {
       }),
     );
     loader.close();
-    const tell = (tone: 'success' | 'failure', message: string) =>
-      tellOutcome(services, this.mounted, tone, message);
+    const tell = (tone: 'success' | 'failure', message: string) => {
+      const unsaid = services.language.translate(
+        tone === 'success' ? 'withdrawal_requested' : 'withdrawal_refused',
+      );
+      tellOutcome(services, this.mounted, { tone, message, unsaid });
+    };
     switch (outcome.kind) {
       case 'sessionEnded':
         return;
@@ -248,6 +254,7 @@ export class WithdrawFundsPageViewState extends ScreenState {
         return;
       case 'unknown':
         tell('failure', withdrawalUnknownText);
+        void reloadBalance(services);
         return;
       case 'answered':
         break;

@@ -1,9 +1,10 @@
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { language } from '../../../App_language/app_language';
+import { language, type TextKey } from '../../../App_language/app_language';
 import { storeKeys, userCredit, userLoginSession } from '../../../local_storage/local_storage';
 import {
   appFakeTimers,
+  popupMessages,
   routeNames,
   settle,
   testApiBase,
@@ -13,6 +14,7 @@ import {
 } from '../../../test_support/test_services';
 import { SingleDigitViewState } from '../single_digit_games/single_digit_view_state';
 import { openBetScreen, openMarket } from '../../../test_support/bet_screens';
+import { profileReply } from '../../../test_support/fixtures';
 import { serve } from '../../../test_support/serve';
 
 const args = { marketType: 'mainmarket', market: openMarket };
@@ -115,6 +117,42 @@ describe('the four outcomes', () => {
     expect(state.betList).toEqual([]);
     expect(userCredit(services.store)).toBe(1500.0);
     expect(popupMessage(services)).toBe('Placed');
+  });
+
+  it('a success that names no balance takes it from one profile load, with no loader of its own', async () => {
+    serve('bet-place', { success: '1', message: 'Placed' });
+    const { services, state } = await screenWithLines(['7', '20']);
+    const profile = serve('get-profile-usser', profileReply({ credit: 1480 }));
+    await place(state);
+    expect([profile.seen.length, userCredit(services.store)]).toEqual([1, 1480]);
+    expect(routeNames(services)).toEqual([...base, 'dialog:successPopup']);
+  });
+
+  it.each([
+    ['{}', {}],
+    ['null', null],
+    ['a list', [{ success: '1' }]],
+    ['a text', 'Bid Placed Successfully'],
+    ['a message without success', { message: 'Bid Placed Successfully' }],
+    ['a success of null', { success: null, message: 'Bid Placed Successfully' }],
+  ])('a 200 of %s says nothing: the unknown outcome, the list kept, the balance loaded', async (_, reply) => {
+    const { seen } = serve('bet-place', reply);
+    const { services, state } = await screenWithLines(['7', '20']);
+    const profile = serve('get-profile-usser', profileReply({ credit: 1400 }));
+    await place(state);
+    expect(routeNames(services)).toEqual([...base, 'dialog:wrongPopup']);
+    expect(popupMessage(services)).toBe(services.language.translate('bid_outcome_unknown'));
+    expect([state.betList.length, seen.length, profile.seen.length]).toEqual([1, 1, 1]);
+    expect(userCredit(services.store)).toBe(1400);
+  });
+
+  it('a balance load that fails after an unknown outcome shows nothing more', async () => {
+    serve('bet-place', { status: 504, body: {} });
+    const { services, state } = await screenWithLines(['7', '20']);
+    serve('get-profile-usser', { status: 500, body: {} });
+    await place(state);
+    expect(popupMessages(services)).toEqual([services.language.translate('bid_outcome_unknown')]);
+    expect(userCredit(services.store)).toBe(1500.0);
   });
 
   it('a refusal keeps the list and totals, shows the server’s message, and can be sent again', async () => {
@@ -254,6 +292,9 @@ describe('one placement at a time', () => {
     ['a placement', { success: '1', user: 1480, message: 'Placed' }, 'Success', 'Placed', 1480],
     ['a refusal', { success: '0', message: 'Market closed' }, 'Error', 'Market closed', 1500.0],
     ['an unknown outcome', { status: 504, body: {} }, 'Error', 'bid_outcome_unknown', 1500.0],
+    // Without the server's words, the screen's own say whether the bids were placed.
+    ['a placement without a message', { success: '1', user: 1480 }, 'Success', 'bid_placed', 1480],
+    ['a refusal without a message', { success: '0' }, 'Error', 'bid_refused', 1500.0],
   ] as const)(
     'tells %s of a screen the player has left in a snack bar over the screen in front',
     async (_, reply, title, message, balance) => {
@@ -268,7 +309,7 @@ describe('one placement at a time', () => {
       await settle();
       expect(userCredit(services.store)).toBe(balance);
       expect(routeNames(services)).toEqual(['MainMarketGameListView']);
-      const text = message === 'bid_outcome_unknown' ? services.language.translate(message) : message;
+      const text = message in language.en ? services.language.translate(message as TextKey) : message;
       expect(services.snackBars.current.value).toMatchObject({ title, message: text });
     },
   );

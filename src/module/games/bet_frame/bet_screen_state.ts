@@ -6,7 +6,7 @@ import type { AppServices } from '../../../services/app_services';
 import { betLine, type BetLine } from '../../../services/models/bet_line';
 import type { GameScreenArgs, MarketRecord, MarketType } from '../../../services/models/market_record';
 import { field, messageOf, isSuccess } from '../../../services/response_envelope';
-import { moneyRequest, tellOutcome } from '../../../services/money_request';
+import { moneyRequest, reloadBalance, tellOutcome } from '../../../services/money_request';
 import { screenRequest } from '../../../services/screen_request';
 import { betPlaceBody, mergeEntry, rowCellsOf, totalsOf, type BetRowCells } from './bet_list';
 import {
@@ -17,14 +17,7 @@ import {
   type PartsOf,
 } from './bet_screen_traits';
 import { resetStepOrder, type PointLimits, type ResetStep, type SuggestingEntryPart } from './entry_parts';
-import {
-  defaultMaxPoints,
-  defaultMinPoints,
-  limitsFor,
-  limitsNow,
-  openStatusText,
-  sessionFor,
-} from './game_setup';
+import { defaultMaxPoints, defaultMinPoints, limitsFor, openStatusText, sessionFor } from './game_setup';
 import { loadNumberList, type NumberListReply } from './number_lists';
 
 /**
@@ -108,7 +101,7 @@ export abstract class BetScreenState<
    */
   pointLimits(): PointLimits {
     if (this.traits.timing === 'listAfterZeroDelay')
-      return limitsNow(this.traits, this.marketType, this.services.store);
+      return limitsFor(this.traits, this.marketType, this.services.store);
     return { minPoints: this.minPoints, maxPoints: this.maxPoints };
   }
 
@@ -260,7 +253,8 @@ export abstract class BetScreenState<
   /**
    * Places the list once. Every outcome is told: the server's answer in a pop-up, or, when no readable
    * answer came, that the bids may or may not have been placed (or, offline, that nothing was sent);
-   * the list then stays. Once the player has left the screen, the outcome shows in a snack bar.
+   * the list then stays, and the balance is loaded again, since it may have changed. Once the player
+   * has left the screen, the outcome shows in a snack bar.
    */
   async betPlacedApi(): Promise<void> {
     if (this.placing) return;
@@ -287,6 +281,7 @@ export abstract class BetScreenState<
           return;
         case 'unknown':
           this.tell('failure', this.services.language.translate('bid_outcome_unknown'));
+          void reloadBalance(this.services);
           return;
         case 'answered':
           this.takeAnswer(outcome.reply);
@@ -305,7 +300,8 @@ export abstract class BetScreenState<
       this.tell('failure', messageOf(reply));
       return;
     }
-    // A balance that is no number cannot be stored; the bets are placed all the same.
+    // A balance that is no number cannot be stored; the bets are placed all the same, and the balance
+    // comes from the profile instead.
     const credit = numberOf(field(reply, 'user'));
     if (credit !== undefined) this.services.store.write(storeKeys.userCredit, credit);
     this.setState(() => {
@@ -315,12 +311,17 @@ export abstract class BetScreenState<
       this.applySuccessReset();
     });
     this.tell('success', messageOf(reply));
+    if (credit === undefined) void reloadBalance(this.services);
   }
 
-  /** The screen's pop-up while it is up; a snack bar over the screen in front once it has gone. */
+  /**
+   * The screen's pop-up while it is up; a snack bar over the screen in front once it has gone, which
+   * says in the screen's words whether the bids were placed when the server's answer has no message.
+   */
   private tell(tone: 'success' | 'failure', message: string): void {
     if (!this.mounted) {
-      tellOutcome(this.services, false, tone, message);
+      const unsaid = this.services.language.translate(tone === 'success' ? 'bid_placed' : 'bid_refused');
+      tellOutcome(this.services, false, { tone, message, unsaid });
       return;
     }
     void (tone === 'success' ? this.callSuccessPopup(message) : this.callWrongPopup(message));

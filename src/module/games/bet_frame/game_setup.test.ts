@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appFakeTimers, routeNames, settle, tapBarrier } from '../../../test_support/test_services';
 import { betLine } from '../../../services/models/bet_line';
+import type { StoredValue } from '../../../local_storage/box';
 import { BetScreenState, type EntryLines } from './bet_screen_state';
-import type { BetScreenName, PartsOf } from './bet_screen_traits';
+import { betScreenTraits, type BetScreenName, type PartsOf } from './bet_screen_traits';
 import { PointsEntry, SuggestionList } from './entry_parts';
+import { limitsFor } from './game_setup';
 import { openBetScreen, openMarket, ProbeBetState, ProbeEntry } from '../../../test_support/bet_screens';
 import { serve } from '../../../test_support/serve';
 
@@ -108,6 +110,30 @@ describe('the limits', () => {
       single_digit_max: 800.0,
     });
     expect([state.minPoints, state.maxPoints]).toEqual([20, 800]);
+  });
+});
+
+// The screens that settle their limits at set-up and those that read them at each check (the sangams)
+// take a stored value by one rule: a whole number, cut, never rounded.
+describe.each([
+  ['SingleDigitView', 'single_digit'],
+  ['FullSangamView', 'full_sangam'],
+] as const)('the limits of %s', (screen, key) => {
+  it.each<[StoredValue | undefined, StoredValue | undefined, [number, number]]>([
+    // stored min and max, then the limits the checks use
+    [15, 500, [15, 500]],
+    [10.6, 10000.9, [10, 10000]],
+    ['10.6', ' 200.5 ', [10, 200]],
+    [-10.6, 20.5, [-10, 20]],
+    [undefined, undefined, [10, 10000]],
+    ['many', '', [10, 10000]],
+    [1e20, 2 ** 53, [10, 10000]],
+  ])('takes a stored %j and %j as %j', (min, max, expected) => {
+    const stored: Record<string, StoredValue | undefined> = { [`${key}_min`]: min, [`${key}_max`]: max };
+    const { minPoints, maxPoints } = limitsFor(betScreenTraits[screen], 'mainmarket', {
+      read: (name) => stored[name],
+    });
+    expect([minPoints, maxPoints]).toEqual(expected);
   });
 });
 

@@ -66,19 +66,3 @@ export function limitsFor(
   const readers = limitReadersFor(traits, marketType);
   return readers ? readLimits(readers, store) : { minPoints: defaultMinPoints, maxPoints: defaultMaxPoints };
 }
-
-/**
- * The limits as the store holds them right now, for the screens that read them at each check: the
- * stored numbers as they are (a numeric text counts as its number), 10 and 10000 for anything else.
- */
-export function limitsNow(
-  traits: BetScreenTraits,
-  marketType: MarketType | undefined,
-  store: StoreReads,
-): PointLimits {
-  const readers = limitReadersFor(traits, marketType);
-  return {
-    minPoints: numberOf(readers?.min(store)) ?? defaultMinPoints,
-    maxPoints: numberOf(readers?.max(store)) ?? defaultMaxPoints,
-  };
-}

@@ -259,7 +259,7 @@ describe.each(Object.keys(screens) as Name[])('%s', (name) => {
     },
   );
 
-  it('reads the stored limits at each check and names them as stored in the tooltip', async () => {
+  it('reads the stored limits at each check, as whole numbers, and names them so in the tooltip', async () => {
     const state = await open(name, { store: { [`${limits}_min`]: 10, [`${limits}_max`]: 100 } });
     enter(state, valid, '370', '150');
     expect([state.pointError, state.points.errorText, state.betList]).toEqual([
@@ -268,12 +268,12 @@ describe.each(Object.keys(screens) as Name[])('%s', (name) => {
       [],
     ]);
     state.services.store.write(`${limits}_max`, 200.5);
-    expect(state.points.errorText).toBe('Point must be between 10 to 200.5');
+    expect(state.points.errorText).toBe('Point must be between 10 to 200');
     enter(state, valid, '370', '150');
     expect(state.betList.map((line) => line.bet_amount)).toEqual([150]);
     state.services.store.write(`${limits}_min`, '160');
     enter(state, valid, '370', '150');
-    expect([state.betList.length, state.points.errorText]).toEqual([1, 'Point must be between 160 to 200.5']);
+    expect([state.betList.length, state.points.errorText]).toEqual([1, 'Point must be between 160 to 200']);
   });
 
   it('refuses every pana while the list has not loaded', async () => {

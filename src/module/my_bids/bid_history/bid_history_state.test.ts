@@ -249,6 +249,29 @@ describe('the filter', () => {
     expect(bodies().at(-1)).toBe('{"page":1,"session":[],"result":[],"market_id":["12"]}');
   });
 
+  it.each([
+    { kind: mainMarketHistory, session: '[]' },
+    { kind: tazroStarlineHistory, session: '"open"' },
+  ])(
+    '$kind.screen sends the ticked ids back as the market list wrote them, in its order',
+    async ({ kind, session }) => {
+      const marketList =
+        '{"success":"1","data":[{"market_id":12.0,"market_name":"Morning Star"},' +
+        '{"market_id":1234567890123456789,"market_name":"Milan Day"},{"market_id":"12","market_name":"Kalyan"}]}';
+      const { state } = await openHistory(kind, {
+        [kind.marketListEndpoint]: () =>
+          new HttpResponse(marketList, { headers: { 'Content-Type': 'application/json' } }),
+      });
+      state.showFilterDialog();
+      tick('Kalyan', 'Morning Star', 'Milan Day');
+      filterDialog().actions.setFilter();
+      await settle();
+      expect(bodies().at(-1)).toBe(
+        `{"page":1,"session":${session},"result":[],"market_id":[12.0,1234567890123456789,"12"]}`,
+      );
+    },
+  );
+
   it('keeps the page on a filter with fewer pages: (3/1), PREVIOUS still steps down and NEXT does nothing', async () => {
     const { state } = await openHistory(mainMarketHistory);
     state.next();

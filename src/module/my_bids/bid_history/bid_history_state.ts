@@ -96,7 +96,9 @@ export class BidHistoryState extends ScreenState {
   async marketListApi(): Promise<void> {
     const reply = await withLoader(
       this.services,
-      () => new ApiProviders(this.services).getRequest(this.kind.marketListEndpoint),
+      // A ticked market's id goes back to the server as the list wrote it (12.0, every digit of a long
+      // id), so the list keeps its numbers.
+      () => new ApiProviders(this.services).getRequest(this.kind.marketListEndpoint, { keepNumbers: true }),
       { shown: () => this.mounted },
     );
     if (isSuccess(reply)) this.setState(() => this.filter.setMarkets(recordsOf(reply)));
