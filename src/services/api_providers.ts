@@ -1,6 +1,5 @@
 import type { AppServices } from './app_services';
-import { decodeBody } from './http_body';
-import { decodeKeepingNumbers } from './screen_request';
+import { decodeBody, decodeJson } from './http_body';
 import { ApiFailure, SessionEnded } from './transport';
 
 export { ApiFailure };
@@ -61,8 +60,7 @@ export class ApiProviders {
     });
     // The body is decoded before the status is looked at: a 401 that is not JSON fails right here,
     // without ending the session.
-    const text = decodeBody(answer.bytes, answer.contentType);
-    const decoded: unknown = keepNumbers ? await decodeKeepingNumbers(text) : JSON.parse(text);
+    const decoded = await decodeJson(decodeBody(answer.bytes, answer.contentType), keepNumbers);
     switch (answer.status) {
       case 200:
         return decoded;

@@ -1,6 +1,7 @@
 /**
  * Turning an answer's bytes into text by its Content-Type: the named character set when it is one we
- * know; UTF-8 for application/json without one; Latin-1 (each byte one code point) otherwise.
+ * know; UTF-8 for application/json without one; Latin-1 (each byte one code point) otherwise. Then
+ * the text into JSON, as both REST clients read it.
  */
 
 type Decode = (bytes: Uint8Array) => string;
@@ -67,4 +68,15 @@ export function decodeBody(bytes: Uint8Array, contentTypeHeader: string | null):
 /** A screen's own requests read every 200 answer as UTF-8, whatever the header says. */
 export function decodeUtf8(bytes: Uint8Array): string {
   return utf8(bytes);
+}
+
+/**
+ * The answer's JSON. With `keepNumbers` each number keeps the notation it was sent in (500.0, every
+ * digit of a long id; see `KeptNumber`); otherwise numbers become plain numbers.
+ */
+export async function decodeJson(text: string, keepNumbers: boolean): Promise<unknown> {
+  if (!keepNumbers) return JSON.parse(text) as unknown;
+  // Loaded on first use: only a few screens, none of them at start-up, keep their numbers.
+  const { parseKeepingNumbers } = await import('../framework/parse_keeping_numbers');
+  return parseKeepingNumbers(text);
 }

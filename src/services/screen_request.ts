@@ -1,6 +1,6 @@
 import { stringifyKeepingNumbers } from '../framework/kept_numbers';
 import type { AppServices } from './app_services';
-import { decodeUtf8 } from './http_body';
+import { decodeJson, decodeUtf8 } from './http_body';
 import { ApiFailure, SessionEnded } from './transport';
 
 export interface ScreenRequestOptions {
@@ -48,16 +48,7 @@ export async function screenRequest(
     throw new SessionEnded(401);
   }
   if (answer.status !== 200) throw new ApiFailure(`Status ${answer.status}`, answer.status);
-  const text = decodeUtf8(answer.bytes);
-  if (!options.keepNumbers) return JSON.parse(text) as unknown;
-  return decodeKeepingNumbers(text);
-}
-
-/** `parseKeepingNumbers` with its module loaded on first use; both REST clients decode through it. */
-export async function decodeKeepingNumbers(text: string): Promise<unknown> {
-  // Loaded on first use: only a few screens, none of them at start-up, keep their numbers.
-  const { parseKeepingNumbers } = await import('../framework/parse_keeping_numbers');
-  return parseKeepingNumbers(text);
+  return decodeJson(decodeUtf8(answer.bytes), options.keepNumbers ?? false);
 }
 
 function addressOf(url: string, query: ScreenRequestOptions['query']): string {

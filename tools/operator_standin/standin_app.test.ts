@@ -12,6 +12,16 @@ const echo: RouteModule = (api, ctx) => {
   });
 };
 
+/** The endpoint "count", whose handler records each body it received and answers how many. */
+function counting(calls: string[]): RouteModule {
+  return (api) => {
+    api.post('count', async (c) => {
+      calls.push(await c.req.text());
+      return c.json({ success: '1', count: calls.length });
+    });
+  };
+}
+
 describe('operator stand-in', () => {
   it('logs requests, applies faults a given number of times and resets', async () => {
     const standin = createStandin([echo]);
@@ -36,14 +46,8 @@ describe('operator stand-in', () => {
   });
 
   it('with afterHandler, the handler does its work and then the answer is replaced', async () => {
-    const calls: unknown[] = [];
-    const counting: RouteModule = (api) => {
-      api.post('count', async (c) => {
-        calls.push(await c.req.text());
-        return c.json({ success: '1', count: calls.length });
-      });
-    };
-    const standin = createStandin([counting]);
+    const calls: string[] = [];
+    const standin = createStandin([counting(calls)]);
     standin.faults.set('count', { afterHandler: true, status: 504, text: 'Gateway Timeout', times: 1 });
     const post = () => standin.app.request('/api/count', { method: 'POST', body: 'x' });
     const lost = await post();
@@ -54,13 +58,7 @@ describe('operator stand-in', () => {
 
   it('a replaced answer keeps the CORS headers, so a page on another origin can read it', async () => {
     const calls: string[] = [];
-    const counting: RouteModule = (api) => {
-      api.post('count', async (c) => {
-        calls.push(await c.req.text());
-        return c.json({ success: '1', count: calls.length });
-      });
-    };
-    const standin = createStandin([counting]);
+    const standin = createStandin([counting(calls)]);
     let listening!: (info: AddressInfo) => void;
     const port = new Promise<number>((resolve) => (listening = (info) => resolve(info.port)));
     const node = serve({ fetch: standin.app.fetch, port: 0, hostname: '127.0.0.1' }, listening);

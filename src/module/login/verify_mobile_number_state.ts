@@ -54,9 +54,7 @@ export class VerifyMobileNumberState extends ScreenState {
       const outcome = await accountRequest(
         this.services,
         'check-user-mobile-registration',
-        {
-          mobile: number,
-        },
+        { mobile: number },
         { kind: 'load' },
       );
       if (!this.mounted) return;
